@@ -1,0 +1,18 @@
+/**
+ * Starts the headless Chromium that ships inside the `@sparticuz/chromium` package (or the build
+ * named by CHROMIUM_PATH) through playwright-core. Shared by the browser tests and the benchmarks.
+ */
+import sparticuz from '@sparticuz/chromium';
+import { type Browser, chromium } from 'playwright-core';
+
+// The package suggests --single-process, but then the browser ends as soon as one context closes.
+const DROPPED_FLAGS = new Set(['--single-process']);
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || (await sparticuz.executablePath());
+  const args = sparticuz.args.filter((flag) => !DROPPED_FLAGS.has(flag));
+  args.push('--disable-background-networking', '--disable-component-update', '--no-first-run');
+  // Headless audio must not wait for a gesture, or music tests would hang on the autoplay policy.
+  args.push('--autoplay-policy=no-user-gesture-required');
+  return chromium.launch({ executablePath, args, headless: true });
+}
