@@ -1,0 +1,31 @@
+/**
+ * The load list: every picture and sound of the game, loaded in full before play begins.
+ * The library's own list holds its pictures sorted as text by file name, then its sounds, also
+ * sorted; start-up appends five more sounds.
+ */
+import type { AssetEntry as LoadEntry } from '../toolkit/loader.ts';
+import { PICTURES } from './pictures.ts';
+import { EXTRA_SOUNDS, LIBRARY_SOUNDS } from './sounds.ts';
+
+// Plain code-unit order, as a file listing sorts: "Bitmap1.png" < "Bitmap10.png" < "Bitmap10001.png".
+const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const bySrc = (a: LoadEntry, b: LoadEntry): number =>
+  byText(a.src.split('/').pop()!, b.src.split('/').pop()!);
+
+const pictureEntries: readonly LoadEntry[] = PICTURES.map((picture) => ({
+  id: picture.id,
+  src: `images/${picture.id}.${picture.format}`,
+})).sort(bySrc);
+
+const librarySoundEntries: readonly LoadEntry[] = LIBRARY_SOUNDS.map(({ id, src }) => ({ id, src })).sort(
+  bySrc,
+);
+
+/** The library's own asset list: 266 entries. */
+export const LIBRARY_MANIFEST: readonly LoadEntry[] = [...pictureEntries, ...librarySoundEntries];
+
+/** Everything start-up loads: the library's list, then the five extra sounds in their fixed order. */
+export const LOAD_LIST: readonly LoadEntry[] = [
+  ...LIBRARY_MANIFEST,
+  ...EXTRA_SOUNDS.map(({ id, src }) => ({ id, src })),
+];
