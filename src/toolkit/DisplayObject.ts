@@ -1,0 +1,238 @@
+import type { Container } from './Container.ts';
+import { markChanged } from './changes.ts';
+import { EventDispatcher } from './EventDispatcher.ts';
+import { composeInto, invertInto, Matrix, multiplyInto, type Point, transformPoint } from './matrix.ts';
+import type { Context2D } from './platform.ts';
+import type { Shape } from './Shape.ts';
+import type { Shadow } from './symbols.ts';
+
+/** What a leaf may ask of the renderer while it paints. */
+export interface PaintState {
+  /** Turns image smoothing on or off, touching the context only when the setting changes. */
+  useSmoothing(on: boolean): void;
+}
+
+/**
+ * A node of the display list: the transform fields of the library (registration point, scale,
+ * rotation, skew, position), opacity, visibility, names and pointer events.
+ *
+ * Every setter that can change the picture bumps the shared change counter, so a stage can skip
+ * a redraw when nothing moved.
+ */
+export abstract class DisplayObject extends EventDispatcher {
+  #x = 0;
+  #y = 0;
+  #scaleX = 1;
+  #scaleY = 1;
+  #rotation = 0;
+  #skewX = 0;
+  #skewY = 0;
+  #regX = 0;
+  #regY = 0;
+  #alpha = 1;
+  #visible = true;
+  #mask: Shape | null = null;
+  #shadow: Shadow | null = null;
+  #parent: Container | null = null;
+  #local = new Matrix();
+  #localDirty = false;
+
+  /** Run-time name that pointer handlers read; empty at creation. */
+  name = '';
+  /** The instance name of the placement that created this object; empty for objects made by code. */
+  instanceName = '';
+  /** When false, neither this object nor anything inside it is a pointer target. */
+  mouseEnabled = true;
+  /** The world matrix of the last draw or hit test; the renderer refills it, nothing else should. */
+  readonly worldMatrix = new Matrix();
+
+  /** True for containers, movie clips and stages. */
+  get isContainer(): boolean {
+    return false;
+  }
+
+  /** The container this object is a child of, or null when it is off the display list. */
+  get parent(): Container | null {
+    return this.#parent;
+  }
+
+  /** Called by containers when they add or remove this object; not for game code. */
+  setParentLink(parent: Container | null): void {
+    this.#parent = parent;
+  }
+
+  get x(): number {
+    return this.#x;
+  }
+  set x(value: number) {
+    if (value === this.#x) return;
+    this.#x = value;
+    this.#moved();
+  }
+
+  get y(): number {
+    return this.#y;
+  }
+  set y(value: number) {
+    if (value === this.#y) return;
+    this.#y = value;
+    this.#moved();
+  }
+
+  get scaleX(): number {
+    return this.#scaleX;
+  }
+  set scaleX(value: number) {
+    if (value === this.#scaleX) return;
+    this.#scaleX = value;
+    this.#moved();
+  }
+
+  get scaleY(): number {
+    return this.#scaleY;
+  }
+  set scaleY(value: number) {
+    if (value === this.#scaleY) return;
+    this.#scaleY = value;
+    this.#moved();
+  }
+
+  /** Degrees, clockwise on screen. */
+  get rotation(): number {
+    return this.#rotation;
+  }
+  set rotation(value: number) {
+    if (value === this.#rotation) return;
+    this.#rotation = value;
+    this.#moved();
+  }
+
+  /** Degrees by which the y axis turns. */
+  get skewX(): number {
+    return this.#skewX;
+  }
+  set skewX(value: number) {
+    if (value === this.#skewX) return;
+    this.#skewX = value;
+    this.#moved();
+  }
+
+  /** Degrees by which the x axis turns. */
+  get skewY(): number {
+    return this.#skewY;
+  }
+  set skewY(value: number) {
+    if (value === this.#skewY) return;
+    this.#skewY = value;
+    this.#moved();
+  }
+
+  /** The point of this object's own coordinates that lands on (x, y) in the parent. */
+  get regX(): number {
+    return this.#regX;
+  }
+  set regX(value: number) {
+    if (value === this.#regX) return;
+    this.#regX = value;
+    this.#moved();
+  }
+
+  get regY(): number {
+    return this.#regY;
+  }
+  set regY(value: number) {
+    if (value === this.#regY) return;
+    this.#regY = value;
+    this.#moved();
+  }
+
+  /** Opacity from 0 to 1, multiplied down the tree. */
+  get alpha(): number {
+    return this.#alpha;
+  }
+  set alpha(value: number) {
+    if (value === this.#alpha) return;
+    this.#alpha = value;
+    markChanged();
+  }
+
+  /** When false the object and everything inside it is neither drawn nor hit. */
+  get visible(): boolean {
+    return this.#visible;
+  }
+  set visible(value: boolean) {
+    if (value === this.#visible) return;
+    this.#visible = value;
+    markChanged();
+  }
+
+  /** A shape, in the coordinates of this object's parent, that clips this object's drawing and hits. */
+  get mask(): Shape | null {
+    return this.#mask;
+  }
+  set mask(value: Shape | null) {
+    if (value === this.#mask) return;
+    this.#mask = value;
+    markChanged();
+  }
+
+  /** A drop shadow painted under everything this object draws. */
+  get shadow(): Shadow | null {
+    return this.#shadow;
+  }
+  set shadow(value: Shadow | null) {
+    if (value === this.#shadow) return;
+    this.#shadow = value;
+    markChanged();
+  }
+
+  /** The cached local matrix; read-only for callers, recomputed after a transform change. */
+  get local(): Matrix {
+    if (this.#localDirty) {
+      composeInto(this.#local, this);
+      this.#localDirty = false;
+    }
+    return this.#local;
+  }
+
+  /** This object's matrix into its parent's coordinates, copied into `out`. */
+  localMatrix(out: Matrix = new Matrix()): Matrix {
+    return out.copy(this.local);
+  }
+
+  /** This object's matrix into the coordinates of the root of its tree (the stage when on one). */
+  concatenatedMatrix(out: Matrix = new Matrix()): Matrix {
+    out.copy(this.local);
+    for (let p = this.#parent; p; p = p.parent) multiplyInto(out, p.local, out);
+    return out;
+  }
+
+  /** Maps a point of this object's coordinates to the root's (stage) coordinates. */
+  localToGlobal(x: number, y: number): Point {
+    return transformPoint(this.concatenatedMatrix(), x, y);
+  }
+
+  /** Maps a point of the root's (stage) coordinates into this object's coordinates (NaN when flattened). */
+  globalToLocal(x: number, y: number): Point {
+    const m = this.concatenatedMatrix();
+    if (!invertInto(m, m)) return { x: Number.NaN, y: Number.NaN };
+    return transformPoint(m, x, y);
+  }
+
+  /** Whether the object draws something at this point of its own coordinates (shape-accurate). */
+  hitTest(_localX: number, _localY: number): boolean {
+    return false;
+  }
+
+  /** Draws this object's own content; the renderer has already set the transform and alpha. */
+  paint(_ctx: Context2D, _state: PaintState): void {}
+
+  protected override eventParent(): EventDispatcher | null {
+    return this.#parent;
+  }
+
+  #moved(): void {
+    this.#localDirty = true;
+    markChanged();
+  }
+}

@@ -1,0 +1,233 @@
+import { advanceTree } from './advance.ts';
+import { Container } from './Container.ts';
+import { changeVersion } from './changes.ts';
+import type { DisplayObject } from './DisplayObject.ts';
+import { hitObject, pointerTarget } from './hitTest.ts';
+import { invertInto, Matrix, type Point } from './matrix.ts';
+import { context2D, type RasterCanvas } from './platform.ts';
+import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
+import { Renderer } from './render.ts';
+import { ToolkitEvent } from './ToolkitEvent.ts';
+
+/** Hover tests per second unless the game asks for another rate. */
+export const DEFAULT_MOUSE_OVER_FREQUENCY = 20;
+
+/** A canvas a stage can bind to: a browser canvas, or any canvas-like object in Node. */
+export type StageCanvas = RasterCanvas & Partial<PointerSurface>;
+
+/** Options of a stage. */
+export interface StageOptions {
+  /** Milliseconds for hover timing (default `performance.now`). */
+  readonly now?: () => number;
+  /** Listen to the canvas's pointer events (default: when the canvas can dispatch them). */
+  readonly domEvents?: boolean;
+}
+
+const scratch = new Matrix();
+
+/**
+ * The root of the display list, bound to a canvas whose backing-store pixels are stage
+ * coordinates. `update` redraws; `advance` steps every playing clip; `tick` does both, skipping the
+ * redraw when nothing changed since the last one.
+ *
+ * Pointer input arrives through `pointerDown`, `pointerMove` and `pointerUp` at stage points; the
+ * canvas's Pointer Events (mouse and touch) call the same methods. A press sends "mousedown" to the
+ * target and its ancestors; a release sends "click" when the point is still over the pressed object,
+ * then "pressup", both bubbling. Hover, tested against the last pointer position at the rate set by
+ * `enableMouseOver`, sends bubbling "mouseover"/"mouseout" to the objects entered and left, and
+ * non-bubbling "rollover"/"rollout" to each of them and each of their ancestors that the pointer
+ * entered or left.
+ */
+export class Stage extends Container {
+  readonly canvas: StageCanvas;
+  #ctx: ReturnType<typeof context2D> | null = null;
+  #renderer = new Renderer();
+  #now: () => number;
+  #drawnVersion = -1;
+  #drawnWidth = -1;
+  #drawnHeight = -1;
+  #invalid = true;
+  #pressed: DisplayObject | null = null;
+  #pointerX = Number.NaN;
+  #pointerY = Number.NaN;
+  #overInterval = 0;
+  #lastOverTest = Number.NEGATIVE_INFINITY;
+  #over: DisplayObject | null = null;
+  #unbind: (() => void) | null = null;
+
+  constructor(canvas: StageCanvas, options: StageOptions = {}) {
+    super();
+    this.canvas = canvas;
+    this.#now = options.now ?? (() => performance.now());
+    const canListen = typeof canvas.addEventListener === 'function';
+    if (options.domEvents ?? canListen) this.enableDOMEvents(true);
+  }
+
+  /** The last pointer position in stage coordinates (NaN before any pointer input). */
+  get mouseX(): number {
+    return this.#pointerX;
+  }
+  get mouseY(): number {
+    return this.#pointerY;
+  }
+
+  /** Redraws the whole display list now, whatever changed. */
+  update(): void {
+    this.#ctx ??= context2D(this.canvas);
+    const { width, height } = this.canvas;
+    this.#renderer.drawFrame(this.#ctx, this, width, height);
+    this.#drawnVersion = changeVersion();
+    this.#drawnWidth = width;
+    this.#drawnHeight = height;
+    this.#invalid = false;
+  }
+
+  /** Redraws only when something changed since the last draw or the canvas was resized; says whether it drew. */
+  updateIfChanged(): boolean {
+    const { width, height } = this.canvas;
+    if (
+      !this.#invalid &&
+      this.#drawnVersion === changeVersion() &&
+      width === this.#drawnWidth &&
+      height === this.#drawnHeight
+    ) {
+      return false;
+    }
+    this.update();
+    return true;
+  }
+
+  /** Forces the next `updateIfChanged` to draw (after drawing into a raster that a bitmap shows, say). */
+  invalidate(): void {
+    this.#invalid = true;
+  }
+
+  /** Advances every playing clip on the display list by one frame. */
+  advance(): void {
+    advanceTree(this);
+  }
+
+  /** One tick without a ticker: advance, test hover when due, redraw if anything changed. */
+  tick(): void {
+    this.advance();
+    this.pollMouseOver();
+    this.updateIfChanged();
+  }
+
+  /** Sets the hover test rate in tests per second; 0 or less turns hover testing off. */
+  enableMouseOver(frequency: number = DEFAULT_MOUSE_OVER_FREQUENCY): void {
+    this.#overInterval = frequency > 0 && Number.isFinite(frequency) ? 1000 / frequency : 0;
+    this.#lastOverTest = Number.NEGATIVE_INFINITY;
+    if (this.#overInterval === 0) this.#setOver(null);
+  }
+
+  /** Runs a hover test against the last pointer position when one is due at time `now`. */
+  pollMouseOver(now: number = this.#now()): void {
+    if (this.#overInterval === 0 || now - this.#lastOverTest < this.#overInterval) return;
+    this.#lastOverTest = now;
+    this.#setOver(Number.isNaN(this.#pointerX) ? null : this.hitTarget(this.#pointerX, this.#pointerY));
+  }
+
+  /** The object a press at this stage point would reach, or null. */
+  hitTarget(x: number, y: number): DisplayObject | null {
+    if (!invertInto(scratch, this.local)) return null;
+    const lx = scratch.a * x + scratch.c * y + scratch.tx;
+    const ly = scratch.b * x + scratch.d * y + scratch.ty;
+    return pointerTarget(hitObject(this, lx, ly), this);
+  }
+
+  /** A press at a stage point. */
+  pointerDown(x: number, y: number): void {
+    this.#moveTo(x, y);
+    const target = this.hitTarget(x, y);
+    this.#pressed = target;
+    target?.dispatchEvent(new ToolkitEvent('mousedown', { bubbles: true, stageX: x, stageY: y }));
+  }
+
+  /** A pointer move to a stage point; with a press held, "pressmove" goes to the pressed object. */
+  pointerMove(x: number, y: number): void {
+    this.#moveTo(x, y);
+    this.#pressed?.dispatchEvent(new ToolkitEvent('pressmove', { bubbles: true, stageX: x, stageY: y }));
+  }
+
+  /** The release of a press at a stage point. */
+  pointerUp(x: number, y: number): void {
+    this.#moveTo(x, y);
+    const pressed = this.#pressed;
+    if (!pressed) return;
+    this.#pressed = null;
+    const over = this.hitTarget(x, y);
+    if (over && (over === pressed || (pressed.isContainer && (pressed as Container).contains(over)))) {
+      pressed.dispatchEvent(new ToolkitEvent('click', { bubbles: true, stageX: x, stageY: y }));
+    }
+    pressed.dispatchEvent(new ToolkitEvent('pressup', { bubbles: true, stageX: x, stageY: y }));
+  }
+
+  /** A press that the platform cancelled: "pressup" without "click". */
+  pointerCancel(): void {
+    const pressed = this.#pressed;
+    this.#pressed = null;
+    pressed?.dispatchEvent(
+      new ToolkitEvent('pressup', { bubbles: true, stageX: this.#pointerX, stageY: this.#pointerY }),
+    );
+  }
+
+  /** The pointer left the canvas: hover ends at the next test. */
+  pointerLeave(): void {
+    this.#pointerX = Number.NaN;
+    this.#pointerY = Number.NaN;
+  }
+
+  /** Maps a client (CSS pixel) position through the canvas's box and backing-store size to stage pixels. */
+  clientToStage(clientX: number, clientY: number): Point {
+    const rect = this.canvas.getBoundingClientRect?.();
+    if (!rect || !(rect.width > 0) || !(rect.height > 0)) return { x: clientX, y: clientY };
+    return {
+      x: ((clientX - rect.left) * this.canvas.width) / rect.width,
+      y: ((clientY - rect.top) * this.canvas.height) / rect.height,
+    };
+  }
+
+  /** Starts or stops listening to the canvas's pointer events. */
+  enableDOMEvents(on: boolean): void {
+    this.#unbind?.();
+    this.#unbind = null;
+    const surface = this.canvas;
+    if (on && typeof surface.addEventListener === 'function') {
+      this.#unbind = bindPointerEvents(this, surface as PointerSurface);
+    }
+  }
+
+  #moveTo(x: number, y: number): void {
+    this.#pointerX = x;
+    this.#pointerY = y;
+  }
+
+  #setOver(next: DisplayObject | null): void {
+    const previous = this.#over;
+    if (next === previous) return;
+    this.#over = next;
+    const x = this.#pointerX;
+    const y = this.#pointerY;
+    const left = ancestry(previous);
+    const entered = ancestry(next);
+    if (previous)
+      previous.dispatchEvent(new ToolkitEvent('mouseout', { bubbles: true, stageX: x, stageY: y }));
+    for (const object of left) {
+      if (!entered.includes(object))
+        object.dispatchEvent(new ToolkitEvent('rollout', { stageX: x, stageY: y }));
+    }
+    if (next) next.dispatchEvent(new ToolkitEvent('mouseover', { bubbles: true, stageX: x, stageY: y }));
+    for (const object of entered) {
+      if (!left.includes(object))
+        object.dispatchEvent(new ToolkitEvent('rollover', { stageX: x, stageY: y }));
+    }
+  }
+}
+
+// The object and its ancestors, deepest first.
+function ancestry(object: DisplayObject | null): DisplayObject[] {
+  const chain: DisplayObject[] = [];
+  for (let p = object; p; p = p.parent) chain.push(p);
+  return chain;
+}

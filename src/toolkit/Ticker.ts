@@ -1,0 +1,153 @@
+import { EventDispatcher } from './EventDispatcher.ts';
+import type { GameClock } from './GameClock.ts';
+import type { Stage } from './Stage.ts';
+import { ToolkitEvent } from './ToolkitEvent.ts';
+import { gameClock } from './tween.ts';
+
+/** A step of the ticker, as its "tick" listeners receive it. */
+export class TickEvent extends ToolkitEvent {
+  /** Milliseconds of game time this step stands for (1000 / fps). */
+  readonly delta: number;
+  /** Game time after this step, in milliseconds. */
+  readonly time: number;
+
+  constructor(delta: number, time: number) {
+    super('tick');
+    this.delta = delta;
+    this.time = time;
+  }
+}
+
+/** Options of a ticker. */
+export interface TickerOptions {
+  /** Steps per second (default 24). */
+  readonly fps?: number;
+  /** At most this many steps per animation frame; a longer stall is dropped, not caught up (default 4). */
+  readonly maxStepsPerFrame?: number;
+  /** The clock of tweens and timers, moved on by every step (default the game's clock). */
+  readonly clock?: GameClock;
+  /** The animation-frame scheduler (default `requestAnimationFrame`). */
+  readonly requestFrame?: (callback: (time: number) => void) => number;
+  readonly cancelFrame?: (handle: number) => void;
+}
+
+/**
+ * Steps the game at a fixed rate from animation-frame time without drift: elapsed time accumulates
+ * and every due step runs. Each step advances the stages' playing clips, then the game clock
+ * (tweens, then timers), then dispatches "tick". After an animation frame's steps, each stage
+ * redraws once if anything changed and runs its hover test when due.
+ */
+export class Ticker extends EventDispatcher {
+  #interval: number;
+  #maxSteps: number;
+  #clock: GameClock;
+  #stages: Stage[] = [];
+  #requestFrame: (callback: (time: number) => void) => number;
+  #cancelFrame: (handle: number) => void;
+  #handle: number | null = null;
+  #lastTime: number | null = null;
+  #pending = 0;
+  #time = 0;
+
+  constructor(options: TickerOptions = {}) {
+    super();
+    this.#interval = 1000 / validFps(options.fps ?? 24);
+    this.#maxSteps = Math.max(1, Math.floor(options.maxStepsPerFrame ?? 4));
+    this.#clock = options.clock ?? gameClock;
+    this.#requestFrame = options.requestFrame ?? ((cb) => requestAnimationFrame(cb));
+    this.#cancelFrame = options.cancelFrame ?? ((h) => cancelAnimationFrame(h));
+  }
+
+  /** Steps per second. */
+  get fps(): number {
+    return 1000 / this.#interval;
+  }
+
+  /** Changes the step rate; time already accumulated carries over. */
+  setFPS(fps: number): void {
+    this.#interval = 1000 / validFps(fps);
+  }
+
+  /** Milliseconds between steps. */
+  get interval(): number {
+    return this.#interval;
+  }
+
+  /** Makes a stage advance on every step and redraw after each animation frame that stepped. */
+  addStage(stage: Stage): void {
+    if (!this.#stages.includes(stage)) this.#stages = [...this.#stages, stage];
+  }
+
+  removeStage(stage: Stage): void {
+    this.#stages = this.#stages.filter((s) => s !== stage);
+  }
+
+  /** Starts stepping on animation frames. */
+  start(): void {
+    if (this.#handle !== null) return;
+    const loop = (time: number) => {
+      this.#handle = this.#requestFrame(loop);
+      this.frame(time);
+    };
+    this.#handle = this.#requestFrame(loop);
+  }
+
+  /** Stops stepping; the next start measures time afresh. */
+  stop(): void {
+    if (this.#handle !== null) this.#cancelFrame(this.#handle);
+    this.#handle = null;
+    this.#lastTime = null;
+  }
+
+  /**
+   * One animation frame at time `time` (ms): runs the steps that are due and redraws once if any
+   * ran. The first frame only sets the time base. Returns the number of steps run.
+   */
+  frame(time: number): number {
+    if (this.#lastTime === null || time < this.#lastTime) {
+      this.#lastTime = time;
+      return 0;
+    }
+    this.#pending += time - this.#lastTime;
+    this.#lastTime = time;
+    // A tiny tolerance keeps float rounding from delaying a step by a whole frame.
+    let steps = Math.floor((this.#pending + 1e-6) / this.#interval);
+    if (steps > this.#maxSteps) {
+      steps = this.#maxSteps;
+      this.#pending = 0;
+    } else this.#pending = Math.max(0, this.#pending - steps * this.#interval);
+    for (let i = 0; i < steps; i++) this.#step();
+    this.#afterFrame(steps > 0);
+    return steps;
+  }
+
+  /** Lets `ms` of time pass as one animation frame (for tests and tools without animation frames). */
+  step(ms: number): number {
+    if (this.#lastTime === null) this.#lastTime = 0;
+    return this.frame(this.#lastTime + ms);
+  }
+
+  /** Runs exactly one step and the redraw after it. */
+  stepOnce(): void {
+    this.#step();
+    this.#afterFrame(true);
+  }
+
+  #step(): void {
+    for (const stage of this.#stages) stage.advance();
+    this.#clock.advance(this.#interval);
+    this.#time += this.#interval;
+    this.dispatchEvent(new TickEvent(this.#interval, this.#time));
+  }
+
+  #afterFrame(stepped: boolean): void {
+    for (const stage of this.#stages) {
+      stage.pollMouseOver();
+      if (stepped) stage.updateIfChanged();
+    }
+  }
+}
+
+function validFps(fps: number): number {
+  return fps > 0 && Number.isFinite(fps) ? fps : 24;
+}

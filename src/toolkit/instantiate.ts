@@ -1,0 +1,87 @@
+import { Bitmap } from './Bitmap.ts';
+import { Container } from './Container.ts';
+import type { DisplayObject } from './DisplayObject.ts';
+import { MovieClip } from './MovieClip.ts';
+import { Shape } from './Shape.ts';
+import type { Library, Placement, ShapeDef } from './symbols.ts';
+import { NUMERIC_KEYS } from './timeline.ts';
+
+type Images = ReadonlyMap<string, CanvasImageSource>;
+
+/**
+ * Creates an instance of a library symbol with its whole tree at once: one instance per child
+ * placement, recursively, whether or not the first frame shows it.
+ *
+ * Bitmaps take the picture registered under their id now (a missing one draws nothing); shapes take
+ * their bitmap fills now. Independent clips start playing from frame 0, which is applied (and its
+ * action run) as they are created, children before their parents. Throws on a symbol id that the
+ * library does not hold, which is a fault of the library data.
+ */
+export function instantiate(library: Library, symbolId: string, images: Images): DisplayObject {
+  return create(library, symbolId, images, undefined, []);
+}
+
+function create(
+  library: Library,
+  content: string | ShapeDef,
+  images: Images,
+  placement: Placement | undefined,
+  path: readonly string[],
+): DisplayObject {
+  if (typeof content !== 'string') return new Shape(content, images);
+  const def = library[content];
+  if (!def)
+    throw new Error(`Symbol "${content}" is missing from the library (at ${path.join(' > ') || 'top'})`);
+  if (path.includes(content)) throw new Error(`Symbol "${content}" contains itself`);
+  const inner = [...path, content];
+  switch (def.kind) {
+    case 'bitmap':
+      return new Bitmap(images.get(def.image));
+    case 'container': {
+      const container = new Container();
+      const byKey = createChildren(library, def.children, images, inner);
+      for (const p of def.children) {
+        const child = byKey.get(p.key)!;
+        if (!p.isMask && !p.absent) container.addChild(child);
+        if (p.name) container.setMember(p.name, child);
+      }
+      return container;
+    }
+    case 'clip': {
+      const byKey = createChildren(library, def.children, images, inner);
+      const clip = new MovieClip(def, byKey, {
+        mode: placement?.mode,
+        startPosition: placement?.startPosition,
+        loop: placement?.loop,
+      });
+      for (const p of def.children) if (p.name) clip.setMember(p.name, byKey.get(p.key)!);
+      return clip;
+    }
+  }
+}
+
+function createChildren(
+  library: Library,
+  placements: readonly Placement[],
+  images: Images,
+  path: readonly string[],
+): Map<string, DisplayObject> {
+  const byKey = new Map<string, DisplayObject>();
+  for (const p of placements) {
+    if (byKey.has(p.key)) throw new Error(`Placement key "${p.key}" is used twice in ${path.at(-1)}`);
+    const child = create(library, p.content, images, p, path);
+    for (const key of NUMERIC_KEYS) {
+      const value = p[key];
+      if (value !== undefined) child[key] = value;
+    }
+    child.instanceName = p.name ?? '';
+    if (p.shadow) child.shadow = p.shadow;
+    byKey.set(p.key, child);
+  }
+  for (const p of placements) {
+    if (!p.mask) continue;
+    const mask = byKey.get(p.mask);
+    if (mask instanceof Shape) byKey.get(p.key)!.mask = mask;
+  }
+  return byKey;
+}

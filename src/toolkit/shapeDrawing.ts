@@ -1,0 +1,194 @@
+/**
+ * Turns vector drawings into canvas paths and paint styles. A path is built once per drawing and
+ * shared by every shape instance that shows it; gradients and patterns are built once per drawing
+ * and context.
+ */
+import type { Context2D } from './platform.ts';
+import { createPath } from './platform.ts';
+import type { Drawing, Fill, PathCommand, Stroke } from './symbols.ts';
+
+type Style = string | CanvasGradient | CanvasPattern;
+
+interface CompiledDrawing {
+  readonly path: Path2D;
+  styleContext: Context2D | null;
+  styleImage: CanvasImageSource | null;
+  style: Style | null;
+}
+
+const compiled = new WeakMap<Drawing, CompiledDrawing>();
+const clipPaths = new WeakMap<readonly Drawing[], Path2D>();
+
+const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
+const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
+
+/** Appends the commands of an outline to a path. */
+export function tracePath(path: Path2D, commands: readonly PathCommand[]): Path2D {
+  for (const c of commands) {
+    switch (c[0]) {
+      case 'moveTo':
+        path.moveTo(c[1], c[2]);
+        break;
+      case 'lineTo':
+        path.lineTo(c[1], c[2]);
+        break;
+      case 'quadTo':
+        path.quadraticCurveTo(c[1], c[2], c[3], c[4]);
+        break;
+      case 'curveTo':
+        path.bezierCurveTo(c[1], c[2], c[3], c[4], c[5], c[6]);
+        break;
+      case 'rect':
+        path.rect(c[1], c[2], c[3], c[4]);
+        break;
+      case 'roundRect':
+        roundRect(path, c[1], c[2], c[3], c[4], c[5]);
+        break;
+      case 'ellipse':
+        path.moveTo(c[1] + c[3], c[2]);
+        path.ellipse(c[1], c[2], Math.abs(c[3]), Math.abs(c[4]), 0, 0, Math.PI * 2);
+        break;
+      case 'close':
+        path.closePath();
+        break;
+    }
+  }
+  return path;
+}
+
+// Drawn with arcs so that it works on paths without the newer roundRect method.
+function roundRect(path: Path2D, x: number, y: number, w: number, h: number, radius: number): void {
+  const r = Math.max(0, Math.min(radius, Math.abs(w) / 2, Math.abs(h) / 2));
+  path.moveTo(x + r, y);
+  path.arcTo(x + w, y, x + w, y + h, r);
+  path.arcTo(x + w, y + h, x, y + h, r);
+  path.arcTo(x, y + h, x, y, r);
+  path.arcTo(x, y, x + w, y, r);
+  path.closePath();
+}
+
+function compile(drawing: Drawing): CompiledDrawing {
+  let entry = compiled.get(drawing);
+  if (!entry) {
+    entry = {
+      path: tracePath(createPath(), drawing.path),
+      styleContext: null,
+      styleImage: null,
+      style: null,
+    };
+    compiled.set(drawing, entry);
+  }
+  return entry;
+}
+
+/** The cached path of one drawing. */
+export function drawingPath(drawing: Drawing): Path2D {
+  return compile(drawing).path;
+}
+
+/** One path holding every outline of a drawing list: what a mask clips to. */
+export function clipPath(drawings: readonly Drawing[]): Path2D {
+  let path = clipPaths.get(drawings);
+  if (!path) {
+    path = createPath();
+    for (const d of drawings) tracePath(path, d.path);
+    clipPaths.set(drawings, path);
+  }
+  return path;
+}
+
+function gradientStops(gradient: CanvasGradient, colors: readonly string[], ratios: readonly number[]) {
+  colors.forEach((color, i) => {
+    const ratio = ratios[i] ?? (colors.length > 1 ? i / (colors.length - 1) : 0);
+    gradient.addColorStop(Math.max(0, Math.min(1, ratio)), color);
+  });
+  return gradient;
+}
+
+function buildStyle(ctx: Context2D, fill: Fill, image: CanvasImageSource | null): Style | null {
+  switch (fill.kind) {
+    case 'solid':
+      return fill.color;
+    case 'linear': {
+      const g = ctx.createLinearGradient(fill.from[0], fill.from[1], fill.to[0], fill.to[1]);
+      return gradientStops(g, fill.colors, fill.ratios);
+    }
+    case 'radial': {
+      const [x0, y0, r0] = fill.inner;
+      const [x1, y1, r1] = fill.outer;
+      const g = ctx.createRadialGradient(x0, y0, Math.max(0, r0), x1, y1, Math.max(0, r1));
+      return gradientStops(g, fill.colors, fill.ratios);
+    }
+    case 'bitmap': {
+      if (!image) return null;
+      const pattern = ctx.createPattern(image, fill.repeat ?? 'repeat');
+      if (pattern && fill.matrix) {
+        const [a, b, c, d, e, f] = fill.matrix;
+        pattern.setTransform({ a, b, c, d, e, f });
+      }
+      return pattern;
+    }
+  }
+}
+
+/** The fill style of a drawing for this context, built on first use and kept. */
+function fillStyle(
+  ctx: Context2D,
+  drawing: Drawing,
+  fill: Fill,
+  image: CanvasImageSource | null,
+): Style | null {
+  const entry = compile(drawing);
+  if (entry.styleContext !== ctx || entry.styleImage !== image) {
+    entry.style = buildStyle(ctx, fill, image);
+    entry.styleContext = ctx;
+    entry.styleImage = image;
+  }
+  return entry.style;
+}
+
+function applyStroke(ctx: Context2D, stroke: Stroke): void {
+  ctx.strokeStyle = stroke.color;
+  ctx.lineWidth = stroke.thickness ?? 1;
+  ctx.lineCap = CAPS[stroke.caps ?? 0] ?? 'butt';
+  ctx.lineJoin = JOINS[stroke.joints ?? 0] ?? 'miter';
+  ctx.miterLimit = stroke.miterLimit ?? 10;
+}
+
+/** Paints drawings in order; `images` resolves bitmap fills (a missing image leaves the fill out). */
+export function paintDrawings(
+  ctx: Context2D,
+  drawings: readonly Drawing[],
+  images: ReadonlyMap<string, CanvasImageSource> | null,
+): void {
+  for (const drawing of drawings) {
+    const { fill, stroke } = drawing;
+    if (fill) {
+      const image = fill.kind === 'bitmap' ? (images?.get(fill.image) ?? null) : null;
+      const style = fillStyle(ctx, drawing, fill, image);
+      if (style) {
+        ctx.fillStyle = style;
+        ctx.fill(compile(drawing).path);
+      }
+    }
+    if (stroke) {
+      applyStroke(ctx, stroke);
+      ctx.stroke(compile(drawing).path);
+    }
+  }
+}
+
+/** Whether a point of the shape's coordinates lies on a fill or stroke of the drawings. */
+export function drawingsContain(ctx: Context2D, drawings: readonly Drawing[], x: number, y: number): boolean {
+  for (const drawing of drawings) {
+    const path = compile(drawing).path;
+    if (drawing.fill && ctx.isPointInPath(path, x, y)) return true;
+    if (drawing.stroke) {
+      ctx.lineWidth = drawing.stroke.thickness ?? 1;
+      ctx.lineCap = CAPS[drawing.stroke.caps ?? 0] ?? 'butt';
+      ctx.lineJoin = JOINS[drawing.stroke.joints ?? 0] ?? 'miter';
+      if (ctx.isPointInStroke(path, x, y)) return true;
+    }
+  }
+  return false;
+}
