@@ -1,0 +1,115 @@
+/**
+ * The boot object: turns the window into the game's drawing surface, shows the preloader while
+ * every asset loads, and hands over to the game when the player presses Play.
+ */
+import { LIBRARY, PROPERTIES, ROOT_SYMBOL } from '../content/library.ts';
+import { LOAD_LIST } from '../content/manifest.ts';
+import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
+import { refs } from '../refs.ts';
+import { Container, instantiate, Stage, Ticker } from '../toolkit/index.ts';
+import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
+import { SoundPlayer } from '../toolkit/sound.ts';
+import { browserAssetIO } from './browserAssets.ts';
+import { letterbox } from './letterbox.ts';
+
+/** Hover tests per second while the preloader's first frame is set up. */
+const FIRST_HOVER_RATE = 10;
+
+export class Main {
+  loadingUI: ExLoading | null = null;
+
+  init(): void {
+    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+    refs.canvas = canvas;
+
+    const sounds = new SoundPlayer();
+    refs.sounds = sounds;
+    const loader = new AssetLoader(LOAD_LIST, browserAssetIO(document.baseURI, sounds));
+    refs.loader = loader;
+    loader.start();
+
+    // Pointer Events cover mouse and touch alike, so touch input needs no switch of its own.
+    const stage = new Stage(canvas);
+    stage.enableMouseOver(FIRST_HOVER_RATE);
+    refs.stage = stage;
+
+    const gameLayer = new Container();
+    stage.addChild(gameLayer);
+    refs.gameLayer = gameLayer;
+
+    const loadingUI = new ExLoading(refs.isMobile);
+    this.loadingUI = loadingUI;
+    stage.addChild(loadingUI);
+    loadingUI.on(COMPLETE_EVENT, () => this.onLoadComplete());
+
+    const ticker = new Ticker({ fps: PROPERTIES.fps });
+    ticker.addStage(stage);
+    ticker.start();
+    refs.ticker = ticker;
+
+    stage.enableMouseOver();
+
+    loader.on('fileload', (file) => this.handleFileLoad(file));
+    loader.on('progress', (progress) => this.handleProgress(progress));
+    loader.on('complete', () => this.handleComplete());
+
+    window.addEventListener('resize', () => this.resizeScreen());
+    this.resizeScreen();
+
+    stage.update();
+  }
+
+  handleFileLoad(file: FileLoaded): void {
+    if (file.kind === 'image' && file.image) refs.images.set(file.entry.id, file.image);
+  }
+
+  handleProgress(progress: number): void {
+    this.loadingUI?.setProgress(progress);
+  }
+
+  handleComplete(): void {
+    this.loadingUI?.setComplete();
+  }
+
+  onLoadComplete(): void {
+    const { stage, gameLayer } = refs;
+    if (!stage || !gameLayer || !this.loadingUI) return;
+    stage.removeChild(this.loadingUI);
+    const root = instantiate(LIBRARY, ROOT_SYMBOL, refs.images);
+    refs.exportRoot = root;
+    gameLayer.addChild(root);
+    stage.enableMouseOver();
+  }
+
+  /** Fits the design stage into the window again. */
+  resizeScreen(): void {
+    const { canvas, stage, gameLayer } = refs;
+    if (!canvas || !stage || !gameLayer) return;
+    const fit = letterbox(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+
+    const container = canvas.parentElement;
+    if (container) {
+      Object.assign(container.style, {
+        width: `${fit.width}px`,
+        height: `${fit.height}px`,
+        left: `${fit.left}px`,
+        top: `${fit.top}px`,
+      });
+    }
+    canvas.style.width = `${fit.width}px`;
+    canvas.style.height = `${fit.height}px`;
+    // Setting the backing store clears it, so only do it when its size really changes.
+    if (canvas.width !== fit.backingWidth) canvas.width = fit.backingWidth;
+    if (canvas.height !== fit.backingHeight) canvas.height = fit.backingHeight;
+
+    gameLayer.scaleX = gameLayer.scaleY = fit.scale;
+    gameLayer.x = fit.gameX;
+    gameLayer.y = fit.gameY;
+    if (this.loadingUI) {
+      this.loadingUI.scaleX = this.loadingUI.scaleY = fit.scale;
+      this.loadingUI.x = fit.preloaderX;
+      this.loadingUI.y = fit.preloaderY;
+    }
+    stage.invalidate();
+  }
+}

@@ -1,0 +1,26 @@
+/**
+ * The game's symbol library: a bitmap symbol for every picture of the load list, named like its
+ * picture, and the symbols of each part of the game.
+ */
+import type { BitmapSymbol, Library } from '../toolkit/symbols.ts';
+import { LIBRARY_MANIFEST } from './manifest.ts';
+import { PICTURES } from './pictures.ts';
+import { ROOT_SYMBOLS } from './root.ts';
+
+const bitmaps: Record<string, BitmapSymbol> = Object.fromEntries(
+  PICTURES.map((picture) => [picture.id, { kind: 'bitmap', image: picture.id }]),
+);
+
+export const LIBRARY: Library = { ...bitmaps, ...ROOT_SYMBOLS };
+
+/** The library's properties: the design stage, its frame rate and colour, and its asset list. */
+export const PROPERTIES = {
+  width: 800,
+  height: 600,
+  fps: 24,
+  color: '#FFFFFF',
+  manifest: LIBRARY_MANIFEST,
+} as const;
+
+/** The id of the root symbol, instantiated once play begins. */
+export const ROOT_SYMBOL = 'game';

@@ -1,0 +1,92 @@
+/**
+ * The preloader screen: a progress bar that follows loading, a short closing animation once
+ * everything is in, then a play button whose first press raises "Complete".
+ */
+import {
+  BUTTON_HOVER_FRAME,
+  BUTTON_REST_FRAME,
+  CLOSED_EVENT,
+  CLOSING_FRAME,
+  PRELOADER_LIBRARY,
+  preloaderScreen,
+} from '../content/preloader.ts';
+import { Container } from '../toolkit/Container.ts';
+import { instantiate } from '../toolkit/instantiate.ts';
+import type { MovieClip } from '../toolkit/MovieClip.ts';
+import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
+
+export const COMPLETE_EVENT = 'Complete';
+
+const BAR_FRAMES = 210;
+const NO_IMAGES: ReadonlyMap<string, CanvasImageSource> = new Map();
+
+export class ExLoading extends Container {
+  readonly progress: MovieClip;
+  readonly playButton: MovieClip;
+  #playHandler: ((event: ToolkitEvent) => void) | null = null;
+
+  constructor(isMobile: boolean) {
+    super();
+    const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(!isMobile) };
+    const screen = instantiate(library, 'screen', NO_IMAGES) as Container;
+    this.progress = screen.clip('progress')!;
+    this.playButton = screen.clip('playButton')!;
+    for (const layer of [...screen.children]) this.addChild(layer);
+
+    this.playButton.gotoAndStop(0);
+    for (const name of ['button', 'restingButton']) {
+      const button = this.playButton.clip(name);
+      if (button) feelsLikeAButton(button);
+    }
+    this.progress.on(CLOSED_EVENT, () => this.showPlayBtn());
+  }
+
+  /** Moves the bar's fill to the loading progress, 0 to 1. */
+  setProgress(progress: number): void {
+    const bar = this.progress.clip('progressBar');
+    const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+    bar?.gotoAndStop(Math.min(BAR_FRAMES - 1, Math.floor(BAR_FRAMES * fraction)));
+  }
+
+  /** Loading is done: the bar shrinks away, whatever frame the view had reached. */
+  setComplete(): void {
+    this.progress.gotoAndPlay(CLOSING_FRAME);
+  }
+
+  /** Pops the play button up and waits for the first press on it. */
+  showPlayBtn(): void {
+    if (this.#playHandler) return;
+    this.playButton.play();
+    this.#playHandler = this.playButton.on('mousedown', () => this.onPlay());
+    performance.mark?.('glimmerbox:play-button');
+  }
+
+  onPlay(): void {
+    if (this.#playHandler) this.playButton.off('mousedown', this.#playHandler);
+    this.dispatchEvent(COMPLETE_EVENT);
+  }
+}
+
+/** Enlarged while the pointer is over the button or pressing it, at rest otherwise. */
+function feelsLikeAButton(button: MovieClip): void {
+  let over = false;
+  let pressed = false;
+  const show = () => button.gotoAndStop(over || pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
+  button.mouseChildren = false;
+  button.on('rollover', () => {
+    over = true;
+    show();
+  });
+  button.on('rollout', () => {
+    over = false;
+    show();
+  });
+  button.on('mousedown', () => {
+    pressed = true;
+    show();
+  });
+  button.on('pressup', () => {
+    pressed = false;
+    show();
+  });
+}

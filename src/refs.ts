@@ -1,0 +1,26 @@
+/**
+ * The game-wide references: set once during start-up and read by every part of the game.
+ * This module holds them and nothing else does.
+ */
+import type { Main } from './boot/Main.ts';
+import type { Container, DisplayObject, Stage, Ticker } from './toolkit/index.ts';
+import type { AssetLoader } from './toolkit/loader.ts';
+import type { SoundPlayer } from './toolkit/sound.ts';
+
+const MOBILE_SYSTEMS = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
+
+export const refs = {
+  main: null as Main | null,
+  canvas: null as HTMLCanvasElement | null,
+  stage: null as Stage | null,
+  gameLayer: null as Container | null,
+  /** The root symbol's instance, there from the press on the play button on. */
+  exportRoot: null as DisplayObject | null,
+  loader: null as AssetLoader | null,
+  ticker: null as Ticker | null,
+  sounds: null as SoundPlayer | null,
+  /** Decoded pictures by asset id, filled while loading. */
+  images: new Map<string, CanvasImageSource>(),
+  /** Phones and tablets, told by the user agent once at start. */
+  isMobile: typeof navigator !== 'undefined' && MOBILE_SYSTEMS.test(navigator.userAgent),
+};
