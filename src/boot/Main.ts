@@ -10,6 +10,7 @@ import { Container, instantiate, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
+import { note } from './inspect.ts';
 import { letterbox } from './letterbox.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
@@ -64,10 +65,12 @@ export class Main {
   }
 
   handleProgress(progress: number): void {
+    note('progress', progress);
     this.loadingUI?.setProgress(progress);
   }
 
   handleComplete(): void {
+    note('complete');
     this.loadingUI?.setComplete();
   }
 
@@ -79,6 +82,7 @@ export class Main {
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();
+    note('root');
   }
 
   /** Fits the design stage into the window again. */

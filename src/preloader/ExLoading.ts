@@ -2,6 +2,8 @@
  * The preloader screen: a progress bar that follows loading, a short closing animation once
  * everything is in, then a play button whose first press raises "Complete".
  */
+
+import { note } from '../boot/inspect.ts';
 import {
   BUTTON_HOVER_FRAME,
   BUTTON_REST_FRAME,
@@ -58,7 +60,7 @@ export class ExLoading extends Container {
     if (this.#playHandler) return;
     this.playButton.play();
     this.#playHandler = this.playButton.on('mousedown', () => this.onPlay());
-    performance.mark?.('glimmerbox:play-button');
+    note('play-button');
   }
 
   onPlay(): void {

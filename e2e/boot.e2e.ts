@@ -1,0 +1,78 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser.ts';
+import { openGame } from './game.ts';
+import { type GameServer, serveBuiltGame } from './serve.ts';
+
+// The play button rests centred on this point of the preloader's 1080×600 area.
+const PLAY = [538.8, 404.4] as const;
+
+let server: GameServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveBuiltGame();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('start-up', () => {
+  it('loads every asset with rising progress, shows the play button, and a press opens the game', async () => {
+    const game = await openGame(browser, server.url);
+    await game.waitForNote('play-button');
+    const progress = (await game.inspect((h) => h.noted()))
+      .filter((n) => n.type === 'progress')
+      .map((n) => n.value);
+    expect(progress).toHaveLength(271);
+    expect(progress[0]).toBeCloseTo(1 / 271, 6);
+    expect(progress.at(-1)).toBe(1);
+    expect(progress.every((p, i) => i === 0 || p > progress[i - 1]!)).toBe(true);
+    expect(await game.inspect((h) => h.images())).toBe(260);
+    await expect.poll(() => game.inspect((h) => h.state('preloader/playButton')?.frame)).toBe(20);
+    await game.screenshot('preloader-play-button');
+
+    await game.tap('preloader', ...PLAY);
+    await game.waitForNote('root');
+    expect(await game.inspect((h) => h.state('preloader')?.onScreen)).toBe(false);
+    expect(await game.inspect((h) => h.state('root')?.onScreen)).toBe(true);
+    await game.screenshot('root');
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('refits the stage on resize, keeping the design aspect up to 1.8 : 1', async () => {
+    const game = await openGame(browser, server.url);
+    const box = () =>
+      game.page.evaluate(() => {
+        const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+        const rect = canvas.getBoundingClientRect();
+        return {
+          left: rect.left,
+          top: rect.top,
+          width: rect.width,
+          height: rect.height,
+          backing: canvas.width,
+        };
+      });
+    expect(await box()).toEqual({ left: 0, top: 0, width: 800, height: 600, backing: 800 });
+    await game.page.setViewportSize({ width: 1000, height: 400 });
+    await expect.poll(box).toEqual({ left: 140, top: 0, width: 720, height: 400, backing: 720 });
+    await game.page.setViewportSize({ width: 600, height: 800 });
+    await expect.poll(box).toEqual({ left: 0, top: 175, width: 600, height: 450, backing: 600 });
+    await game.close();
+  });
+
+  it('gives the backing store the display resolution at pixel ratio 2', async () => {
+    const game = await openGame(browser, server.url, { width: 480, height: 320, pixelRatio: 2 });
+    const size = await game.page.evaluate(() => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      return [canvas.width, canvas.height, canvas.getBoundingClientRect().width];
+    });
+    expect(size).toEqual([960, 640, 480]);
+    await game.close();
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * A read-only window onto the running game for the browser tests, switched on only by the
+ * `inspect` URL flag. Tests act through real pointer input; this only tells them where things are
+ * on screen and what they show.
+ */
+import { refs } from '../refs.ts';
+import type { Container, DisplayObject } from '../toolkit/index.ts';
+import { MovieClip } from '../toolkit/index.ts';
+
+interface Noted {
+  readonly type: string;
+  readonly value: number;
+  readonly time: number;
+}
+
+const enabled = typeof location !== 'undefined' && new URLSearchParams(location.search).has('inspect');
+const noted: Noted[] = [];
+
+/** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
+export function note(type: string, value = 0): void {
+  if (enabled) noted.push({ type, value, time: performance.now() });
+}
+
+/** `preloader` or `root`, then instance names: `root/start/ba_play`. */
+function find(path: string): DisplayObject | undefined {
+  const [head, ...names] = path.split('/');
+  let object: DisplayObject | undefined | null =
+    head === 'preloader' ? refs.main?.loadingUI : head === 'root' ? refs.exportRoot : undefined;
+  for (const name of names) object = object?.isContainer ? (object as Container).member(name) : undefined;
+  return object ?? undefined;
+}
+
+function onScreen(object: DisplayObject): boolean {
+  for (let o: DisplayObject | null = object; o; o = o.parent) {
+    if (!o.visible) return false;
+    if (o === refs.stage) return true;
+  }
+  return false;
+}
+
+const handle = {
+  noted: () => [...noted],
+  /** Client (CSS pixel) position of a point given in an instance's own coordinates. */
+  toClient(path: string, x: number, y: number): { x: number; y: number } | null {
+    const object = find(path);
+    const canvas = refs.canvas;
+    if (!object || !canvas) return null;
+    const stagePoint = object.localToGlobal(x, y);
+    const rect = canvas.getBoundingClientRect();
+    return {
+      x: rect.left + (stagePoint.x * rect.width) / canvas.width,
+      y: rect.top + (stagePoint.y * rect.height) / canvas.height,
+    };
+  },
+  state(path: string) {
+    const object = find(path);
+    if (!object) return null;
+    return {
+      onScreen: onScreen(object),
+      visible: object.visible,
+      frame: object instanceof MovieClip ? object.currentFrame : null,
+      playing: object instanceof MovieClip ? object.playing : null,
+      x: object.x,
+      y: object.y,
+      scaleX: object.scaleX,
+      scaleY: object.scaleY,
+    };
+  },
+  images: () => refs.images.size,
+};
+
+export type InspectionHandle = typeof handle;
+
+if (enabled) (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox = handle;
