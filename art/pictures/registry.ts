@@ -1,0 +1,13 @@
+/**
+ * Which painter draws which picture. Ids without final art yet get the placeholder. The registry
+ * only chooses painters; what a picture looks like lives in the painter's own module.
+ */
+import type { Picture } from '../../src/content/pictures.ts';
+import type { Painter } from './painter.ts';
+import { placeholder } from './placeholder.ts';
+
+const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([]);
+
+export function painterFor(picture: Picture): Painter {
+  return PAINTERS.get(picture.id) ?? placeholder;
+}

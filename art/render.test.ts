@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { pictureById } from '../src/content/pictures.ts';
+import { BACKGROUND_TILE, JOBS } from './jobs.ts';
+import { RecipeHasher } from './recipe.ts';
+import { renderPicture } from './render.ts';
+
+/** Width, height and colour type from a PNG's header chunk. */
+function pngHeader(bytes: Uint8Array) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  expect([...bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+  return { width: view.getUint32(16), height: view.getUint32(20), colourType: bytes[25] };
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Uint8Array) {
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1]!;
+    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return {
+        height: (bytes[at + 5]! << 8) | bytes[at + 6]!,
+        width: (bytes[at + 7]! << 8) | bytes[at + 8]!,
+      };
+    }
+    at += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+describe('picture rendering', () => {
+  it('paints the same bytes every time', () => {
+    const picture = pictureById('Bitmap2')!;
+    expect(Buffer.from(renderPicture(picture)).equals(Buffer.from(renderPicture(picture)))).toBe(true);
+  });
+
+  it.each(['Bitmap125', 'Bitmap208', 'EL_52901_0007', 'thumbBorder'])(
+    'writes %s as an RGBA PNG of its size',
+    (id) => {
+      const picture = pictureById(id)!;
+      expect(pngHeader(renderPicture(picture))).toEqual({
+        width: picture.width,
+        height: picture.height,
+        colourType: 6,
+      });
+    },
+  );
+
+  it.each([pictureById('thumb1')!, BACKGROUND_TILE])('writes $id as a JPEG of its size', (picture) => {
+    expect(jpegSize(renderPicture(picture))).toEqual({ width: picture.width, height: picture.height });
+  });
+});
+
+describe('work list and recipes', () => {
+  it('makes 272 distinct files: 260 pictures, the tile and 11 sounds', () => {
+    expect(JOBS).toHaveLength(272);
+    expect(new Set(JOBS.map((job) => job.out)).size).toBe(272);
+    expect(JOBS.filter((job) => job.kind === 'sound')).toHaveLength(11);
+    expect(JOBS.map((job) => job.out)).toContain('res/bgtile.jpg');
+    expect(JOBS.map((job) => job.out)).toContain('images/thumb2.jpg');
+  });
+
+  it('gives a file a new recipe hash when its table entry changes, and only that file', () => {
+    const hasher = new RecipeHasher();
+    const [a, b] = JOBS.filter((job) => job.kind === 'picture');
+    if (a?.kind !== 'picture' || !b) throw new Error('expected pictures');
+    const before = [hasher.hash(a), hasher.hash(b)];
+    expect(hasher.hash({ ...a, picture: { ...a.picture, shows: 'something else' } })).not.toBe(before[0]);
+    expect([hasher.hash(a), hasher.hash(b)]).toEqual(before);
+    expect(before[0]).not.toBe(before[1]);
+  });
+});
