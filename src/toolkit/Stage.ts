@@ -24,6 +24,9 @@ export interface StageOptions {
 }
 
 const scratch = new Matrix();
+// Left in the context after each draw: setting the canvas size, even to the same value, resets the
+// context and with it this value, which tells that the canvas was cleared behind the stage's back.
+const DRAWN_MARK = 0.25;
 
 /**
  * The root of the display list, bound to a canvas whose backing-store pixels are stage
@@ -76,25 +79,34 @@ export class Stage extends Container {
     this.#ctx ??= context2D(this.canvas);
     const { width, height } = this.canvas;
     this.#renderer.drawFrame(this.#ctx, this, width, height);
+    this.#ctx.lineDashOffset = DRAWN_MARK;
     this.#drawnVersion = changeVersion();
     this.#drawnWidth = width;
     this.#drawnHeight = height;
     this.#invalid = false;
   }
 
-  /** Redraws only when something changed since the last draw or the canvas was resized; says whether it drew. */
+  /** Redraws only when something changed since the last draw or the canvas was resized or reset; says whether it drew. */
   updateIfChanged(): boolean {
     const { width, height } = this.canvas;
     if (
       !this.#invalid &&
       this.#drawnVersion === changeVersion() &&
       width === this.#drawnWidth &&
-      height === this.#drawnHeight
+      height === this.#drawnHeight &&
+      this.#ctx?.lineDashOffset === DRAWN_MARK
     ) {
       return false;
     }
     this.update();
     return true;
+  }
+
+  /** Sets the canvas's backing-store size (which clears it) and makes the next tick redraw. */
+  resize(width: number, height: number): void {
+    this.canvas.width = Math.max(1, Math.floor(width) || 1);
+    this.canvas.height = Math.max(1, Math.floor(height) || 1);
+    this.#invalid = true;
   }
 
   /** Forces the next `updateIfChanged` to draw (after drawing into a raster that a bitmap shows, say). */

@@ -44,6 +44,10 @@ export class Renderer implements PaintState {
         this.#drawBody(root, root.worldMatrix, root.alpha);
       }
     } finally {
+      // Hand the context back plain, for whoever draws or reads it next.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.imageSmoothingEnabled = true;
       this.#ctx = null;
     }
   }

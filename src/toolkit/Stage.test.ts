@@ -1,0 +1,229 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Bitmap } from './Bitmap.ts';
+import { Container } from './Container.ts';
+import type { DisplayObject } from './DisplayObject.ts';
+import { context2D } from './platform.ts';
+import { Shape } from './Shape.ts';
+import { Stage } from './Stage.ts';
+import type { ShapeDef } from './symbols.ts';
+import type { ToolkitEvent } from './ToolkitEvent.ts';
+import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from './testing/nodeCanvas.ts';
+
+beforeAll(useNodeCanvas);
+
+const rect = (w: number, h: number, color = '#ff0000'): ShapeDef => ({
+  kind: 'shape',
+  drawings: [{ fill: { kind: 'solid', color }, path: [['rect', 0, 0, w, h]] }],
+});
+
+function named<T extends DisplayObject>(object: T, name: string): T {
+  object.name = name;
+  return object;
+}
+
+/** stage > root > bar (mouseChildren on) > button (mouseChildren off) > art (20×20 at 10, 10 of the button). */
+function buttonScene() {
+  const stage = new Stage(nodeCanvas(200, 200));
+  const root = stage.addChild(named(new Container(), 'root'));
+  const bar = root.addChild(named(new Container(), 'bar'));
+  const button = bar.addChild(named(new Container(), 'ba_next'));
+  button.mouseChildren = false;
+  const art = button.addChild(named(new Bitmap(solidPicture(20, 20, '#00f')), 'art'));
+  art.x = 10;
+  art.y = 10;
+  const log: string[] = [];
+  for (const object of [stage, root, bar, button, art] as DisplayObject[]) {
+    for (const type of ['mousedown', 'click', 'pressup']) {
+      object.on(type, (e: ToolkitEvent) => {
+        log.push(
+          `${type}:${(e.target as DisplayObject).name}@${(e.currentTarget as DisplayObject).name || 'stage'}`,
+        );
+      });
+    }
+  }
+  return { stage, root, bar, button, art, log };
+}
+
+describe('Stage pointer input', () => {
+  it('press and release on a button with child input off: the button is the target of click and pressup', () => {
+    const { stage, log } = buttonScene();
+    stage.pointerDown(15, 15);
+    stage.pointerUp(16, 16);
+    expect(log).toEqual([
+      'mousedown:ba_next@ba_next',
+      'mousedown:ba_next@bar',
+      'mousedown:ba_next@root',
+      'mousedown:ba_next@stage',
+      'click:ba_next@ba_next',
+      'click:ba_next@bar',
+      'click:ba_next@root',
+      'click:ba_next@stage',
+      'pressup:ba_next@ba_next',
+      'pressup:ba_next@bar',
+      'pressup:ba_next@root',
+      'pressup:ba_next@stage',
+    ]);
+  });
+
+  it('a release elsewhere gives only pressup, to the pressed button', () => {
+    const { stage, log } = buttonScene();
+    stage.pointerDown(15, 15);
+    log.length = 0;
+    stage.pointerUp(100, 100);
+    expect(log.filter((l) => l.endsWith('@ba_next'))).toEqual(['pressup:ba_next@ba_next']);
+    expect(log.some((l) => l.startsWith('click'))).toBe(false);
+  });
+
+  it('the outermost container with child input off wins', () => {
+    const { stage, bar } = buttonScene();
+    bar.mouseChildren = false;
+    expect(stage.hitTarget(15, 15)).toBe(bar);
+  });
+
+  it('skips invisible subtrees and transparent pixels of pictures', () => {
+    const stage = new Stage(nodeCanvas(100, 100));
+    const below = stage.addChild(new Shape(rect(100, 100)));
+    const hidden = stage.addChild(new Container());
+    hidden.addChild(new Shape(rect(100, 100)));
+    hidden.visible = false;
+    // Left half opaque, right half fully transparent.
+    const half = nodeCanvas(40, 40);
+    const ctx = context2D(half);
+    ctx.fillStyle = '#0f0';
+    ctx.fillRect(0, 0, 20, 40);
+    const picture = stage.addChild(new Bitmap(half as unknown as CanvasImageSource));
+    expect(stage.hitTarget(10, 10)).toBe(picture);
+    expect(stage.hitTarget(30, 10)).toBe(below);
+    expect(stage.hitTarget(60, 60)).toBe(below);
+    const missing = stage.addChild(new Bitmap(null));
+    expect(stage.hitTarget(60, 60)).toBe(below);
+    expect(missing.hitTest(0, 0)).toBe(false);
+  });
+
+  it('hits a rotated, skewed, registration-shifted shape exactly where it is drawn', () => {
+    const stage = new Stage(nodeCanvas(200, 200));
+    const layer = stage.addChild(new Container());
+    layer.scaleX = layer.scaleY = 1.5;
+    const shape = layer.addChild(new Shape(rect(40, 10)));
+    Object.assign(shape, { x: 60, y: 50, regX: 20, regY: 5, rotation: 30, skewX: 25, scaleX: -1 });
+    stage.update();
+    const samples: [number, number, boolean][] = [
+      [2, 5, true],
+      [38, 5, true],
+      [20, 9, true],
+      [20, -3, false],
+      [44, 5, false],
+      [20, 14, false],
+    ];
+    for (const [lx, ly, inside] of samples) {
+      const p = shape.localToGlobal(lx, ly);
+      expect([lx, ly, stage.hitTarget(p.x, p.y) === shape]).toEqual([lx, ly, inside]);
+      expect([lx, ly, pixel(stage.canvas, Math.floor(p.x), Math.floor(p.y))[3] > 0]).toEqual([
+        lx,
+        ly,
+        inside,
+      ]);
+    }
+  });
+
+  it('clips hits to a mask', () => {
+    const stage = new Stage(nodeCanvas(100, 100));
+    const shape = stage.addChild(new Shape(rect(100, 100)));
+    const mask = new Shape(rect(10, 10));
+    mask.x = 50;
+    shape.mask = mask;
+    expect(stage.hitTarget(55, 5)).toBe(shape);
+    expect(stage.hitTarget(20, 5)).toBeNull();
+  });
+
+  it('maps client points through the canvas box and backing store (letterbox and pixel ratio)', () => {
+    const listeners = new Map<string, (e: PointerEvent) => void>();
+    const canvas = Object.assign(nodeCanvas(800, 600), {
+      style: { touchAction: '' },
+      getBoundingClientRect: () => ({ left: 100, top: 50, width: 400, height: 300 }) as DOMRect,
+      addEventListener: (type: string, fn: (e: PointerEvent) => void) => void listeners.set(type, fn),
+      removeEventListener: () => {},
+    });
+    const stage = new Stage(canvas);
+    const target = stage.addChild(new Shape(rect(10, 10)));
+    Object.assign(target, { x: 400, y: 300 });
+    const clicks: [number, number][] = [];
+    target.on('click', (e) => clicks.push([e.stageX, e.stageY]));
+    let prevented = 0;
+    const event = (clientX: number, clientY: number) =>
+      ({
+        clientX,
+        clientY,
+        pointerId: 1,
+        pointerType: 'touch',
+        button: 0,
+        preventDefault: () => prevented++,
+      }) as unknown as PointerEvent;
+    listeners.get('pointerdown')!(event(302, 202));
+    listeners.get('pointerup')!(event(302, 202));
+    expect(clicks).toEqual([[404, 304]]);
+    expect(prevented).toBeGreaterThan(0);
+    expect(canvas.style.touchAction).toBe('none');
+  });
+});
+
+describe('Stage hover', () => {
+  it('sends rollover and rollout at the set rate against the last pointer position', () => {
+    let now = 0;
+    const stage = new Stage(nodeCanvas(100, 100), { now: () => now });
+    const button = stage.addChild(new Container());
+    const left = button.addChild(new Shape(rect(10, 10)));
+    const right = button.addChild(new Shape(rect(10, 10)));
+    right.x = 10;
+    const log: string[] = [];
+    button.on('rollover', () => log.push('over'));
+    button.on('rollout', () => log.push('out'));
+    left.on('mouseover', (e) => log.push(`mouseover:${e.target === left ? 'left' : 'right'}`));
+    stage.enableMouseOver(10); // every 100 ms
+    stage.pointerMove(5, 5);
+    stage.pollMouseOver();
+    expect(log).toEqual(['mouseover:left', 'over']);
+    stage.pointerMove(15, 5); // onto the other child: no roll event for the button
+    now = 100;
+    stage.pollMouseOver();
+    stage.pointerMove(50, 50);
+    now = 150;
+    stage.pollMouseOver();
+    expect(log).toEqual(['mouseover:left', 'over']);
+    now = 200;
+    stage.pollMouseOver();
+    expect(log).toEqual(['mouseover:left', 'over', 'out']);
+  });
+});
+
+describe('Stage redraw', () => {
+  it('skips a redraw when nothing changed, and redraws after a change, a resize or invalidate', () => {
+    const stage = new Stage(nodeCanvas(20, 20));
+    const shape = stage.addChild(new Shape(rect(20, 20)));
+    stage.update();
+    const ctx = context2D(stage.canvas);
+    // A mark that only a redraw would wipe.
+    const mark = () => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, 1, 1);
+    };
+    const redrawn = () => pixel(stage.canvas, 0, 0)[3] === 255;
+
+    mark();
+    stage.tick();
+    expect(redrawn()).toBe(false);
+
+    shape.x = 0.0001;
+    stage.tick();
+    expect(redrawn()).toBe(true);
+
+    mark();
+    stage.invalidate();
+    stage.tick();
+    expect(redrawn()).toBe(true);
+
+    stage.canvas.width = 20; // clears the canvas
+    stage.tick();
+    expect(redrawn()).toBe(true);
+  });
+});
