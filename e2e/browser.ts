@@ -8,9 +8,19 @@ import { type Browser, chromium } from 'playwright-core';
 // The package suggests --single-process, but then the browser ends as soon as one context closes.
 const DROPPED_FLAGS = new Set(['--single-process']);
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /**
+   * Keep the package's software GPU (SwiftShader), for WebGL. Off by default: Canvas 2D on it
+   * compiles a shader at each first use of a kind of drawing and stalls the page for up to a second,
+   * while plain software drawing runs at an even pace, as a phone's GPU would.
+   */
+  readonly webgl?: boolean;
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || (await sparticuz.executablePath());
   const args = sparticuz.args.filter((flag) => !DROPPED_FLAGS.has(flag));
+  if (!options.webgl) args.push('--disable-gpu', '--disable-accelerated-2d-canvas');
   args.push('--disable-background-networking', '--disable-component-update', '--no-first-run');
   // Headless audio must not wait for a gesture, or music tests would hang on the autoplay policy.
   args.push('--autoplay-policy=no-user-gesture-required');

@@ -1,0 +1,9 @@
+/** `npm run bench`: every benchmark of the game, each table measured side by side in one run. */
+import { cpus } from 'node:os';
+import { printTable } from './harness.ts';
+import loadBench from './load.ts';
+
+console.log(
+  `Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${cpus().length}× ${cpus()[0]?.model ?? 'cpu'}`,
+);
+printTable('Start-up (headless Chromium, built game)', await loadBench());
