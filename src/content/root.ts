@@ -1,4 +1,4 @@
-/** The root symbol: the winter backdrop under the game's screens. */
+/** The root symbol: the winter backdrop and, above it, the game's screens and the music button. */
 import type { ContainerSymbol } from '../toolkit/symbols.ts';
 
 const game: ContainerSymbol = {
@@ -7,6 +7,10 @@ const game: ContainerSymbol = {
   children: [
     // Covers the design stage and every margin the letterbox can show.
     { key: 'background', content: 'Bitmap2', x: -312.6, y: -267.2, scaleX: 1.702, scaleY: 1.702 },
+    { key: 'game1', name: 'game1', content: 'game1', x: 374, y: 306.4 },
+    { key: 'start', name: 'start', content: 'start', x: 432.1, y: 275.4, regY: 0.4 },
+    { key: 'transMc', name: 'transMc', content: 'transMc', x: 433.4, y: 280.9 },
+    { key: 'musicBt', name: 'musicBt', content: 'musicBt', x: 753, y: 48.6 },
   ],
 };
 

@@ -1,0 +1,5 @@
+import type { Library } from '../toolkit/symbols.ts';
+
+export const AVATAR_SYMBOLS: Library = {
+  girl: { kind: 'clip', children: [], tracks: [] },
+};
