@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pictureById } from '../src/content/pictures.ts';
 import { BACKGROUND_TILE, JOBS } from './jobs.ts';
+import { painterFor } from './pictures/registry.ts';
+import { opaquePixels } from './raster.ts';
 import { RecipeHasher } from './recipe.ts';
 import { renderPicture } from './render.ts';
 
@@ -49,6 +51,27 @@ describe('picture rendering', () => {
 
   it.each([pictureById('thumb1')!, BACKGROUND_TILE])('writes $id as a JPEG of its size', (picture) => {
     expect(jpegSize(renderPicture(picture))).toEqual({ width: picture.width, height: picture.height });
+  });
+});
+
+describe('window background tile', () => {
+  it('meets itself at its edges: wrapping round is no bigger a change than a step inside', () => {
+    const { width: w, height: h } = BACKGROUND_TILE;
+    const pixels = opaquePixels(painterFor(BACKGROUND_TILE).paint(BACKGROUND_TILE), w, h);
+    const at = (x: number, y: number, c: number) => pixels[(y * w + x) * 4 + c]!;
+    const columnGap = (a: number, b: number) => {
+      let sum = 0;
+      for (let y = 0; y < h; y++) for (let c = 0; c < 3; c++) sum += Math.abs(at(a, y, c) - at(b, y, c));
+      return sum / h;
+    };
+    const rowGap = (a: number, b: number) => {
+      let sum = 0;
+      for (let x = 0; x < w; x++) for (let c = 0; c < 3; c++) sum += Math.abs(at(x, a, c) - at(x, b, c));
+      return sum / w;
+    };
+    const inside = Math.max(columnGap(w / 2 - 1, w / 2), rowGap(h / 2 - 1, h / 2), 1);
+    expect(columnGap(w - 1, 0)).toBeLessThanOrEqual(2 * inside);
+    expect(rowGap(h - 1, 0)).toBeLessThanOrEqual(2 * inside);
   });
 });
 

@@ -3,10 +3,15 @@
  * only chooses painters; what a picture looks like lives in the painter's own module.
  */
 import type { Picture } from '../../src/content/pictures.ts';
+import { background } from './background.ts';
 import type { Painter } from './painter.ts';
 import { placeholder } from './placeholder.ts';
+import { tile } from './tile.ts';
 
-const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([]);
+const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([
+  ['Bitmap2', background],
+  ['bgtile', tile],
+]);
 
 export function painterFor(picture: Picture): Painter {
   return PAINTERS.get(picture.id) ?? placeholder;
