@@ -1,6 +1,6 @@
 /**
- * The game's look in one place: palette, outline weight and the seeded randomness every painter
- * uses, so that pictures agree with each other and the same source always paints the same bytes.
+ * The game's look in one place: palette, outline weight and colour helpers, so that every picture
+ * agrees with every other.
  */
 
 export const PALETTE = {
@@ -39,17 +39,3 @@ export const shadeOf = (colour: string, amount = 0.22): string => mix(colour, PA
 
 /** The soft highlight tone of a colour. */
 export const lightOf = (colour: string, amount = 0.55): string => mix(colour, PALETTE.snow, amount);
-
-/** A small seeded generator (mulberry32): painters never touch Math.random. */
-export function seeded(seed: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seed.length; i++) h = Math.imul(h ^ seed.charCodeAt(i), 16777619);
-  let state = h >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

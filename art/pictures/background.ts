@@ -6,7 +6,8 @@
  * stand, stays a soft lit wall.
  */
 import type { Picture } from '../../src/content/pictures.ts';
-import { mix, OUTLINE, PALETTE as P, seeded, shadeOf } from '../style.ts';
+import { seeded } from '../random.ts';
+import { mix, OUTLINE, PALETTE as P, shadeOf } from '../style.ts';
 import { n, snowflakePath, starPoints, svgDocument, twinklePath } from '../svg.ts';
 import type { Painter } from './painter.ts';
 

@@ -4,7 +4,8 @@
  * where the stitches cross. Every motif is drawn again one tile over, so the edges meet.
  */
 import type { Picture } from '../../src/content/pictures.ts';
-import { lightOf, mix, PALETTE as P, seeded } from '../style.ts';
+import { seeded } from '../random.ts';
+import { lightOf, mix, PALETTE as P } from '../style.ts';
 import { n, snowflakePath, svgDocument, twinklePath } from '../svg.ts';
 import type { Painter } from './painter.ts';
 

@@ -3,7 +3,7 @@
  * envelopes, seeded noise and gentle filters. Buffers may be circular: a note that runs past the
  * end carries on from the start, so loops close without a seam.
  */
-import { seeded } from '../style.ts';
+import { seeded } from '../random.ts';
 
 export const RATE = 44100;
 

@@ -3,6 +3,12 @@
  * encoder silence before and after it, so a looping sound plays exactly this much from its start.
  */
 
+/**
+ * The silence an MP3 file of ours decodes with before the sound proper: the encoder's and the
+ * decoder's delay, 1105 samples at 44.1 kHz. A loop plays `seconds` from this point on.
+ */
+export const MP3_LEAD_IN_SECONDS = 1105 / 44100;
+
 export interface SoundAsset {
   readonly id: string;
   readonly src: string;
