@@ -32,7 +32,7 @@ export class Container extends DisplayObject {
     return this.#children.length;
   }
 
-  /** Adds children on top, taking each away from its previous parent first. Returns the last one. */
+  /** Adds children on top, in order, taking each away from its previous parent first. Returns the first. */
   addChild<T extends DisplayObject>(...children: [T, ...DisplayObject[]]): T {
     for (const child of children) this.addChildAt(child, this.#children.length);
     return children[0];

@@ -15,10 +15,14 @@ const dot = (key: string, extra: Partial<Placement> = {}): Placement => ({
 });
 
 /**
- * A library with one clip "c": a child for every key its tracks mention, plus "z", which no track
- * mentions (so it is always present, lowest), plus any extra placements.
+ * A library with one clip "c": a child for every key its tracks mention, plus the given placements
+ * (by default "z", which no track mentions, so it is always present, lowest).
  */
-function clipOf(tracks: Track[], extra: Partial<ClipSymbol> = {}, placements: Placement[] = []): MovieClip {
+function clipOf(
+  tracks: Track[],
+  extra: Partial<ClipSymbol> = {},
+  placements: Placement[] = [dot('z')],
+): MovieClip {
   const keys = new Set<string>();
   for (const t of tracks) {
     if (t.kind === 'motion') keys.add(t.target);
@@ -30,7 +34,7 @@ function clipOf(tracks: Track[], extra: Partial<ClipSymbol> = {}, placements: Pl
     pic: { kind: 'bitmap', image: 'none' },
     c: {
       kind: 'clip',
-      children: [dot('z'), ...[...keys].sort().map((k) => dot(k)), ...placements],
+      children: [...placements, ...[...keys].sort().map((k) => dot(k))],
       tracks,
       ...extra,
     },
@@ -109,13 +113,21 @@ describe('MovieClip timeline', () => {
   });
 
   it('rebuilds the children at once on a go-to: index 0 is the bottom child of the new frame', () => {
-    const clip = clipOf([
-      { kind: 'state', start: ['a', 'b'], spans: [{ hold: 3 }, { to: ['c', 'b'], frames: 0 }, { hold: 1 }] },
-    ]);
+    const clip = clipOf(
+      [
+        {
+          kind: 'state',
+          start: ['a', 'b'],
+          spans: [{ hold: 3 }, { to: ['c', 'b'], frames: 0 }, { hold: 1 }],
+        },
+      ],
+      {},
+      [],
+    );
     clip.gotoAndStop(3);
-    expect(clip.getChildAt(1)?.instanceName).toBe('c');
-    clip.gotoAndStop(0);
-    expect(clip.getChildAt(1)?.instanceName).toBe('a');
+    expect(clip.getChildAt(0)?.instanceName).toBe('c');
+    clip.gotoAndPlay(0);
+    expect(clip.getChildAt(0)?.instanceName).toBe('a');
   });
 
   it('runs an action on entering its frame, never again when landing on the frame already shown', () => {
@@ -247,6 +259,7 @@ describe('MovieClip timeline', () => {
 
   it('reaches every placement by instance name, on the list this frame or not', () => {
     const clip = clipOf([{ kind: 'state', start: ['a'], spans: [{ hold: 1 }] }], {}, [
+      dot('z'),
       dot('b', { absent: true }),
     ]);
     expect(names(clip)).toEqual(['z', 'a']);
@@ -339,11 +352,11 @@ describe('child clips', () => {
         kind: 'clip',
         children: [dot('a')],
         tracks: [{ kind: 'motion', target: 'a', start: { x: 3 }, spans: [{ hold: 4 }] }],
-        actions: { 0: (c) => seen.push(c.currentFrame) },
+        actions: { 0: (c) => seen.push(c.currentFrame, c.member('a') ? 1 : 0) },
       },
     };
     const clip = instantiate(library, 'c', noImages) as MovieClip;
-    expect([seen, clip.playing, clip.member('a')!.x, clip.numChildren]).toEqual([[0], true, 3, 1]);
+    expect([seen, clip.playing, clip.member('a')!.x, clip.numChildren]).toEqual([[0, 1], true, 3, 1]);
   });
 });
 

@@ -41,7 +41,9 @@ const NO_LABELS: Readonly<Record<string, number>> = {};
  *
  * An independent child clip that leaves the display list and comes back keeps its frame and its
  * playing state (it is the same instance; nothing restarts it). Clips off the display list do not
- * advance; hidden ones do.
+ * advance; hidden ones do. A synched child shows its start position plus the frames since the
+ * keyframe in force on its parent's track began (wrapping when it loops), and runs the actions of
+ * the frames it is sent to, like any go-to.
  */
 export class MovieClip extends Container {
   #timeline: CompiledTimeline;
@@ -67,7 +69,8 @@ export class MovieClip extends Container {
 
   /**
    * @param symbol The clip symbol, or none for an empty one-frame clip.
-   * @param children The instances of the symbol's child placements by placement key.
+   * @param children The instances of the symbol's child placements by placement key; named ones
+   *   become members reachable by instance name.
    * @param options The clip arguments. An independent clip enters frame 0 now, running its action.
    */
   constructor(
@@ -84,7 +87,12 @@ export class MovieClip extends Container {
     this.#labels = symbol?.labels ?? NO_LABELS;
     this.#byKey = children;
     const placements = new Map<string, Placement>(symbol?.children.map((p) => [p.key, p]) ?? []);
-    for (const [key, child] of children) if (!placements.get(key)?.isMask) this.#managed.add(child);
+    for (const [key, child] of children) {
+      const placement = placements.get(key);
+      if (!placement?.isMask) this.#managed.add(child);
+      // Named before frame 0 runs, so that its action can already reach them.
+      if (placement?.name) this.setMember(placement.name, child);
+    }
     this.#trackTargets = this.#timeline.tracks.map((t) =>
       t.kind === 'motion' ? children.get(t.target) : undefined,
     );

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';
+import { MovieClip } from './MovieClip.ts';
 import { context2D } from './platform.ts';
 import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
@@ -225,5 +226,23 @@ describe('Stage redraw', () => {
     stage.canvas.width = 20; // clears the canvas
     stage.tick();
     expect(redrawn()).toBe(true);
+  });
+});
+
+describe('Stage.advance', () => {
+  const threeFrames = { kind: 'clip', children: [], tracks: [], frames: 3 } as const;
+
+  it('advances playing clips on the list, hidden ones included, and leaves the rest', () => {
+    const stage = new Stage(nodeCanvas(10, 10));
+    const shown = stage.addChild(new MovieClip(threeFrames));
+    const hidden = stage.addChild(new Container());
+    hidden.visible = false;
+    const inHidden = hidden.addChild(new MovieClip(threeFrames));
+    const stopped = stage.addChild(new MovieClip(threeFrames));
+    stopped.stop();
+    const offList = new MovieClip(threeFrames);
+    stage.advance();
+    stage.advance();
+    expect([shown, inHidden, stopped, offList].map((c) => c.currentFrame)).toEqual([2, 2, 0, 0]);
   });
 });

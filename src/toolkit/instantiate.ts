@@ -49,13 +49,11 @@ function create(
     }
     case 'clip': {
       const byKey = createChildren(library, def.children, images, inner);
-      const clip = new MovieClip(def, byKey, {
+      return new MovieClip(def, byKey, {
         mode: placement?.mode,
         startPosition: placement?.startPosition,
         loop: placement?.loop,
       });
-      for (const p of def.children) if (p.name) clip.setMember(p.name, byKey.get(p.key)!);
-      return clip;
     }
   }
 }

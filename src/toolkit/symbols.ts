@@ -10,7 +10,12 @@ import type { MovieClip } from './MovieClip.ts';
 /** `#RRGGBB` or `rgba(r, g, b, a)`. */
 export type Color = string;
 
-/** One instruction of an outline path, in the coordinates of the shape. */
+/**
+ * One instruction of an outline path, in the coordinates of the shape: `quadTo` control point then
+ * end point; `curveTo` two control points then end point; `rect` and `roundRect` left, top, width,
+ * height (and corner radius); `ellipse` centre x, centre y, radius x, radius y, as a closed subpath of
+ * its own.
+ */
 export type PathCommand =
   | readonly ['moveTo', number, number]
   | readonly ['lineTo', number, number]
