@@ -46,7 +46,7 @@ function buttonScene() {
 }
 
 describe('Stage pointer input', () => {
-  it('press and release on a button with child input off: the button is the target of click and pressup', () => {
+  it('press and release on a button with child input off: the button is the target of pressup and click', () => {
     const { stage, log } = buttonScene();
     stage.pointerDown(15, 15);
     stage.pointerUp(16, 16);
@@ -55,14 +55,14 @@ describe('Stage pointer input', () => {
       'mousedown:ba_next@bar',
       'mousedown:ba_next@root',
       'mousedown:ba_next@stage',
-      'click:ba_next@ba_next',
-      'click:ba_next@bar',
-      'click:ba_next@root',
-      'click:ba_next@stage',
       'pressup:ba_next@ba_next',
       'pressup:ba_next@bar',
       'pressup:ba_next@root',
       'pressup:ba_next@stage',
+      'click:ba_next@ba_next',
+      'click:ba_next@bar',
+      'click:ba_next@root',
+      'click:ba_next@stage',
     ]);
   });
 

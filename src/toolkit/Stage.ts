@@ -35,8 +35,8 @@ const DRAWN_MARK = 0.25;
  *
  * Pointer input arrives through `pointerDown`, `pointerMove` and `pointerUp` at stage points; the
  * canvas's Pointer Events (mouse and touch) call the same methods. A press sends "mousedown" to the
- * target and its ancestors; a release sends "click" when the point is still over the pressed object,
- * then "pressup", both bubbling. Hover, tested against the last pointer position at the rate set by
+ * target and its ancestors; a release sends "pressup" to the pressed object, then "click" when the
+ * point is still over it, both bubbling. Hover, tested against the last pointer position at the rate set by
  * `enableMouseOver`, sends bubbling "mouseover"/"mouseout" to the objects entered and left, and
  * non-bubbling "rollover"/"rollout" to each of them and each of their ancestors that the pointer
  * entered or left.
@@ -162,17 +162,18 @@ export class Stage extends Container {
     this.#pressed?.dispatchEvent(new ToolkitEvent('pressmove', { bubbles: true, stageX: x, stageY: y }));
   }
 
-  /** The release of a press at a stage point. */
+  /** The release of a press at a stage point: "pressup" to the pressed object, then "click" if still over it. */
   pointerUp(x: number, y: number): void {
     this.#moveTo(x, y);
     const pressed = this.#pressed;
     if (!pressed) return;
     this.#pressed = null;
     const over = this.hitTarget(x, y);
-    if (over && (over === pressed || (pressed.isContainer && (pressed as Container).contains(over)))) {
-      pressed.dispatchEvent(new ToolkitEvent('click', { bubbles: true, stageX: x, stageY: y }));
-    }
+    const still =
+      over !== null && (over === pressed || (pressed.isContainer && (pressed as Container).contains(over)));
+    // "pressup" goes first: a click handler's press feedback then lasts until the next release.
     pressed.dispatchEvent(new ToolkitEvent('pressup', { bubbles: true, stageX: x, stageY: y }));
+    if (still) pressed.dispatchEvent(new ToolkitEvent('click', { bubbles: true, stageX: x, stageY: y }));
   }
 
   /** A press that the platform cancelled: "pressup" without "click". */
