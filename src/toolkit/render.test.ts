@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Bitmap } from './Bitmap.ts';
+import { BitmapView } from './BitmapView.ts';
 import { Container } from './Container.ts';
 import { context2D } from './platform.ts';
 import { createRaster, renderAlone } from './renderAlone.ts';
@@ -30,14 +31,19 @@ function stripe(): CanvasImageSource {
 type Rgba = [number, number, number, number];
 type Scene = (stage: Stage) => void;
 
-const near = (actual: Rgba, expected: Rgba, tolerance = 3) =>
-  actual.every((v, i) => Math.abs(v - expected[i]!) <= tolerance);
+/** A colour, or 'blend' for a smoothed edge that mixes red and blue. */
+type Expected = Rgba | 'blend';
+
+const near = (actual: Rgba, expected: Expected, tolerance = 3) =>
+  expected === 'blend'
+    ? actual[0] > 40 && actual[2] > 40 && actual[3] === 255
+    : actual.every((v, i) => Math.abs(v - expected[i]!) <= tolerance);
 
 const RED: Rgba = [255, 0, 0, 255];
 const BLUE: Rgba = [0, 0, 255, 255];
 const NONE: Rgba = [0, 0, 0, 0];
 
-const scenes: [string, Scene, [number, number, Rgba][]][] = [
+const scenes: [string, Scene, [number, number, Expected][]][] = [
   [
     'a linear gradient runs from its first colour to its last',
     (stage) => {
@@ -107,6 +113,26 @@ const scenes: [string, Scene, [number, number, Rgba][]][] = [
       [3, 27, RED],
       [11, 27, BLUE],
       [19, 27, NONE],
+    ],
+  ],
+  [
+    'views share one raster, each with its own scale and smoothing',
+    (stage) => {
+      const raster = nodeCanvas(2, 1);
+      const ctx = context2D(raster);
+      ctx.fillStyle = '#ff0000';
+      ctx.fillRect(0, 0, 1, 1);
+      ctx.fillStyle = '#0000ff';
+      ctx.fillRect(1, 0, 1, 1);
+      const source = raster as unknown as CanvasImageSource;
+      stage.addChild(new BitmapView(source, { scale: 10, smoothing: false }));
+      const smooth = stage.addChild(new BitmapView(source, { scale: 10 }));
+      smooth.y = 20;
+    },
+    [
+      [9, 5, RED],
+      [10, 5, BLUE],
+      [9, 25, 'blend'],
     ],
   ],
   [
