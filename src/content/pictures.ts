@@ -36,7 +36,20 @@ export const AVATAR_BOXES = {
   head: { x: 186, y: 90, width: 214, height: 250 },
   hairFront: { x: 133, y: 30, width: 320, height: 330 },
   hairBack: { x: 132, y: 30, width: 322, height: 520 },
+  // The ear overlays of lenses 3 and 4, on the top corners of the head, mirror images about x 293.
+  earLeft: { x: 176, y: 40, width: 87, height: 67 },
+  earRight: { x: 323, y: 40, width: 87, height: 67 },
+  dogEarLeft: { x: 180, y: 70, width: 68, height: 66 },
+  dogEarRight: { x: 338, y: 70, width: 68, height: 66 },
 } as const satisfies Record<string, Box>;
+
+/**
+ * Points of the face in head-picture coordinates (every 214×250 head picture, its top-left corner
+ * on `AVATAR_BOXES.head`): eyes pictures are centred on `eyes`, so every head and eyes pair lines up.
+ */
+export const HEAD_ANCHORS = {
+  eyes: { x: 107, y: 145 },
+} as const satisfies Record<string, { readonly x: number; readonly y: number }>;
 
 type Size = readonly [width: number, height: number];
 
