@@ -28,14 +28,16 @@ export interface Box {
  */
 export const AVATAR_BOXES = {
   body: { x: 0, y: 279, width: 422, height: 351 },
-  underwear: { x: 233, y: 446, width: 159, height: 82 },
-  mainGarment: { x: 162, y: 367, width: 247, height: 263 },
-  outerGarment: { x: 88, y: 336, width: 342, height: 294 },
-  necklace: { x: 243, y: 343, width: 101, height: 93 },
-  earrings: { x: 176, y: 271, width: 235, height: 129 },
+  // Shorts on her hips; the body itself wears a strapless camisole that every main garment covers.
+  underwear: { x: 214, y: 444, width: 159, height: 82 },
+  // Garment boxes reach out to the sleeves of her outstretched right arm and her bent left arm.
+  mainGarment: { x: 60, y: 332, width: 390, height: 298 },
+  outerGarment: { x: 40, y: 318, width: 420, height: 312 },
+  necklace: { x: 228, y: 325, width: 130, height: 120 },
+  earrings: { x: 170, y: 250, width: 246, height: 150 },
   head: { x: 186, y: 90, width: 214, height: 250 },
-  hairFront: { x: 133, y: 30, width: 320, height: 330 },
-  hairBack: { x: 132, y: 30, width: 322, height: 520 },
+  hairFront: { x: 123, y: 20, width: 340, height: 350 },
+  hairBack: { x: 110, y: 30, width: 360, height: 600 },
   // The ear overlays of lenses 3 and 4, on the top corners of the head, mirror images about x 293.
   earLeft: { x: 176, y: 40, width: 87, height: 67 },
   earRight: { x: 323, y: 40, width: 87, height: 67 },
