@@ -21,6 +21,8 @@ export const TEXTS: readonly LetteringText[] = [
   { id: 'titleName', text: "Orlaine's", font: 'pacifico', size: 44 },
   { id: 'titleWord', text: 'Glimmerbox', font: 'pacifico', size: 64 },
   { id: 'show', text: 'Show', font: 'pacifico', size: 46 },
+  // The publisher's logo.
+  { id: 'logoWord', text: 'Glimmerbox', font: 'fredoka', size: 16 },
   // The booth's mouth button.
   { id: 'open', text: 'Open', font: 'fredoka', size: 24 },
   { id: 'mouth', text: 'Mouth', font: 'fredoka', size: 24 },
