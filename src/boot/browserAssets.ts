@@ -1,4 +1,6 @@
 /** Loading in the browser: files over fetch, pictures decoded off the main thread, sounds to howler. */
+
+import { MP3_LEAD_IN_SECONDS, SOUNDS } from '../content/sounds.ts';
 import type { AssetIO } from '../toolkit/loader.ts';
 import type { SoundPlayer } from '../toolkit/sound.ts';
 
@@ -10,6 +12,10 @@ export function browserAssetIO(assetRoot: string, sounds: SoundPlayer): AssetIO 
       return response.blob();
     },
     decodeImage: (data) => createImageBitmap(data),
-    registerSound: (data, entry) => sounds.register(entry.id, data),
+    registerSound: (data, entry) => {
+      const asset = SOUNDS.find((sound) => sound.id === entry.id);
+      if (!asset) return Promise.reject(new Error(`${entry.id} is not in the sound table`));
+      return sounds.register(entry.id, data, { start: MP3_LEAD_IN_SECONDS, duration: asset.seconds });
+    },
   };
 }

@@ -1,5 +1,41 @@
-import type { Library } from '../toolkit/symbols.ts';
+/**
+ * The music button near the top-right corner: a round badge with a note that rocks while the
+ * music plays (frame 0) and stands still while it is off (frame 1).
+ */
+import type { ClipSymbol, Library } from '../toolkit/symbols.ts';
+import { MUSIC_BADGE } from './drawings/musicBadge.ts';
+import { centred, sequence } from './place.ts';
+
+/** The note turns 28° and rises over 6 frames, comes back over 3, and rests a frame. */
+const rockingNote: ClipSymbol = {
+  kind: 'clip',
+  children: [{ key: 'holder', content: 'musicBt.note' }],
+  tracks: [
+    {
+      kind: 'motion',
+      target: 'holder',
+      start: { rotation: 0, y: 0 },
+      spans: [
+        { to: { rotation: 28, y: -7.5 }, frames: 6 },
+        { to: { rotation: 0, y: 0 }, frames: 3 },
+        { hold: 1 },
+      ],
+    },
+  ],
+};
+
+const musicBt: ClipSymbol = {
+  kind: 'clip',
+  children: [
+    { key: 'badge', content: MUSIC_BADGE },
+    { key: 'rocking', content: 'musicBt.rocking' },
+    { key: 'still', content: 'musicBt.note' },
+  ],
+  tracks: [sequence([['rocking'], 1], [['still'], 1])],
+};
 
 export const MUSIC_BUTTON_SYMBOLS: Library = {
-  musicBt: { kind: 'clip', children: [], tracks: [] },
+  musicBt,
+  'musicBt.rocking': rockingNote,
+  'musicBt.note': { kind: 'container', children: [centred('picture', 'Bitmap1')] },
 };

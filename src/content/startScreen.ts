@@ -1,5 +1,82 @@
-import type { Library } from '../toolkit/symbols.ts';
+/**
+ * The start screen: Orlaine posing on the right, her little friend blinking on the left, the
+ * pulsing title, and the Play and more-games buttons.
+ */
+import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
+import { centred, pictureButton, sequence } from './place.ts';
+
+const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
+/** Frames on which the pose changes, ending with the clip's length. */
+const POSE_CHANGES = [0, 35, 69, 106, 154, 198, 241];
+
+const topLeft = (key: string, content: string): Placement => ({ key, content });
+
+const poseClip: ClipSymbol = {
+  kind: 'clip',
+  children: POSES.map((id) => topLeft(id, id)),
+  tracks: [sequence(...POSES.map((id, i) => [[id], POSE_CHANGES[i + 1]! - POSE_CHANGES[i]!] as const))],
+};
+
+const posingFigure: ContainerSymbol = {
+  kind: 'container',
+  children: [topLeft('figure', 'Bitmap16'), { key: 'poses', content: 'start.poses' }],
+};
+
+/** Open eyes for 50 frames, closed for 3. */
+export const blinkEyes: ClipSymbol = {
+  kind: 'clip',
+  children: [centred('open', 'Bitmap4'), centred('closed', 'Bitmap5')],
+  tracks: [sequence([['open'], 50], [['closed'], 3])],
+};
+
+const blinkingFigure: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    centred('backHair', 'Bitmap17', 0, -20),
+    centred('gown', 'Bitmap18', 0, 110),
+    centred('head', 'Bitmap19', 0, -115),
+    { key: 'eyes', content: 'start.blinkEyes', x: 0, y: -95, scaleX: 0.55, scaleY: 0.55 },
+    centred('frontHair', 'Bitmap20', 0, -150),
+  ],
+};
+
+/** The title pulses: up to 1.2 over 15 frames, back over 19, then one frame at rest. */
+export const titleClip: ClipSymbol = {
+  kind: 'clip',
+  children: [{ key: 'holder', content: 'start.titlePicture' }],
+  tracks: [
+    {
+      kind: 'motion',
+      target: 'holder',
+      start: { scaleX: 1, scaleY: 1 },
+      spans: [
+        { to: { scaleX: 1.2, scaleY: 1.2 }, frames: 15 },
+        { to: { scaleX: 1, scaleY: 1 }, frames: 19 },
+        { hold: 1 },
+      ],
+    },
+  ],
+};
+
+const start: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    { key: 'posing', content: 'start.posing', x: 126.7, y: -108.2, regX: -0.6, regY: -0.1 },
+    { key: 'blinking', content: 'start.blinking', x: -228.2, y: 39.3, regY: 0.4 },
+    { key: 'title', content: 'start.title', x: 85.5, y: 97.4 },
+    { key: 'ba_more', name: 'ba_more', content: 'start.moreButton', x: 196.5, y: 239 },
+    { key: 'ba_play', name: 'ba_play', content: 'start.playButton', x: 42.4, y: 239 },
+  ],
+};
 
 export const START_SCREEN_SYMBOLS: Library = {
-  start: { kind: 'container', children: [] },
+  start,
+  'start.posing': posingFigure,
+  'start.poses': poseClip,
+  'start.blinking': blinkingFigure,
+  'start.blinkEyes': blinkEyes,
+  'start.title': titleClip,
+  'start.titlePicture': { kind: 'container', children: [centred('picture', 'Bitmap3')] },
+  'start.playButton': pictureButton('Bitmap210'),
+  'start.moreButton': pictureButton('Bitmap211'),
 };
