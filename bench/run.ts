@@ -2,8 +2,10 @@
 import { cpus } from 'node:os';
 import { printTable } from './harness.ts';
 import loadBench from './load.ts';
+import runtimeBench from './runtime.ts';
 
 console.log(
   `Benchmarks, ${new Date().toISOString().slice(0, 10)}, ${cpus().length}× ${cpus()[0]?.model ?? 'cpu'}`,
 );
 printTable('Start-up (headless Chromium, built game)', await loadBench());
+printTable('Runtime: one tick of a game-sized tree', await runtimeBench());
