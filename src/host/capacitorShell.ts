@@ -1,0 +1,80 @@
+/**
+ * The shell of the phone build, through the Capacitor plugins: the app's back button and exit,
+ * Preferences for stored values, the in-app browser for pages, the system share sheet, saved
+ * files shared from the app's cache, and AdMob. Dialogs are our in-page ones, as in a browser.
+ */
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
+import { httpsAddress } from '../settings.ts';
+import { AdMobAds } from './AdMobAds.ts';
+import { BackButton } from './BackButton.ts';
+import { showConfirm } from './ConfirmDialog.ts';
+import { showClosingScreen } from './closingScreen.ts';
+import { DeviceReady } from './DeviceReady.ts';
+import type { KeyValueStore, Shell } from './shell.ts';
+import { fireWhenDocumentReady, listenForEscape } from './webShell.ts';
+
+const preferencesStore: KeyValueStore = {
+  get: (key) =>
+    Preferences.get({ key })
+      .then(({ value }) => (typeof value === 'string' ? value : null))
+      .catch(() => null),
+  set: (key, value) => Preferences.set({ key, value }).catch(() => {}),
+};
+
+async function base64(data: Uint8Array | Blob): Promise<string> {
+  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
+  let text = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(text);
+}
+
+export function createCapacitorShell(): Shell {
+  const ready = new DeviceReady();
+  fireWhenDocumentReady(ready);
+  // With a listener in place the system no longer leaves the app on back.
+  const backButton = new BackButton(() => {
+    App.addListener('backButton', () => backButton.press()).catch(() => {});
+  });
+  listenForEscape(backButton);
+  const takeBackButton = (taker: () => void) => backButton.take(taker);
+
+  return {
+    kind: 'capacitor',
+    onDeviceReady: (listener) => ready.add(listener),
+    onBackButton: (listener) => backButton.listen(listener),
+    takeBackButton,
+    confirm: (dialog) => showConfirm(dialog, takeBackButton),
+    quit() {
+      // iOS apps may not close themselves.
+      if (Capacitor.getPlatform() === 'android') App.exitApp().catch(showClosingScreen);
+      else showClosingScreen();
+    },
+    openPage(url) {
+      const address = httpsAddress(url);
+      if (address) Browser.open({ url: address }).catch(() => {});
+    },
+    async share(message, link) {
+      await Share.share({ text: message, url: link }).catch(() => {});
+    },
+    store: preferencesStore,
+    async saveFile(name, data) {
+      try {
+        const { uri } = await Filesystem.writeFile({
+          path: name,
+          data: await base64(data),
+          directory: Directory.Cache,
+        });
+        await Share.share({ files: [uri] });
+      } catch {
+        // Refused or cancelled: nothing is reported to the player.
+      }
+    },
+    ads: new AdMobAds(),
+  };
+}

@@ -1,0 +1,59 @@
+/**
+ * The one interface between the game and the shell it runs in: a plain browser, or the Capacitor
+ * app on a phone. The shell is picked once at start; everything else asks `shell`.
+ */
+import { Capacitor } from '@capacitor/core';
+import { createCapacitorShell } from './capacitorShell.ts';
+import { createWebShell } from './webShell.ts';
+
+export interface ShellDialog {
+  readonly title: string;
+  readonly message: string;
+  /** Button labels, numbered from 1 in this order. */
+  readonly buttons: readonly string[];
+}
+
+export interface AdUnit {
+  readonly unitId: string;
+  readonly testMode: boolean;
+}
+
+/** The ad network's banner and interstitial, fire-and-forget: no call reports back. */
+export interface AdService {
+  /** The banner sits at the top edge of the screen. */
+  configureBanner(unit: AdUnit): void;
+  prepareBanner(): void;
+  showBanner(): void;
+  /** A prepared interstitial waits until it is shown. */
+  configureInterstitial(unit: AdUnit): void;
+  prepareInterstitial(): void;
+  /** Shows the interstitial kept ready, if there is one. */
+  showInterstitial(): void;
+}
+
+/** Text values by key. Never rejects: a store that fails reads as empty and ignores writes. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface Shell {
+  readonly kind: 'web' | 'capacitor';
+  /** Runs the listener when the shell is ready, or at once when it already is. */
+  onDeviceReady(listener: () => void): void;
+  /** From the first listener on, the back button no longer leaves the game. */
+  onBackButton(listener: () => void): void;
+  /** While one of our dialogs is open it takes the back press; call the result to let go. */
+  takeBackButton(taker: () => void): () => void;
+  /** Resolves with the pressed button's number, or 0 when the dialog is dismissed. */
+  confirm(dialog: ShellDialog): Promise<number>;
+  quit(): void;
+  /** Opens an `https:` page outside the game; any other address is ignored. */
+  openPage(url: string): void;
+  share(message: string, link: string): Promise<void>;
+  readonly store: KeyValueStore;
+  saveFile(name: string, data: Uint8Array | Blob, mimeType: string): Promise<void>;
+  readonly ads: AdService;
+}
+
+export const shell: Shell = Capacitor.isNativePlatform() ? createCapacitorShell() : createWebShell();
