@@ -1,8 +1,13 @@
 import { prepareHostWindow } from './boot/hostWindow.ts';
 import { Main } from './boot/Main.ts';
+import { consentCheck, onDocLoad, setUpHost } from './host/index.ts';
 import { refs } from './refs.ts';
 
+setUpHost();
 prepareHostWindow();
 const main = new Main();
 refs.main = main;
 main.init();
+consentCheck();
+if (document.readyState === 'complete') onDocLoad();
+else window.addEventListener('load', onDocLoad, { once: true });
