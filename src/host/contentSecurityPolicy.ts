@@ -1,0 +1,38 @@
+/**
+ * The page's Content Security Policy: only the game's own files, plus the geolocation service
+ * for the consent look-up. Sounds are fetched, turned into blob: URLs and read again by howler
+ * (XHR and media), and saved pictures go through blob: URLs, hence blob: where those need it.
+ */
+
+export interface PolicyOptions {
+  /** Origin of the geolocation endpoint, e.g. `https://geo.example`. */
+  readonly geolocationOrigin: string;
+  /** The dev server injects styles and talks to the page over a WebSocket. */
+  readonly devServer?: boolean;
+}
+
+export function contentSecurityPolicy({ geolocationOrigin, devServer = false }: PolicyOptions): string {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", ...(devServer ? ["'unsafe-inline'"] : [])],
+    ['img-src', "'self'", 'blob:', 'data:'],
+    ['media-src', "'self'", 'blob:', 'data:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", 'blob:', 'data:', geolocationOrigin, ...(devServer ? ['ws:', 'wss:'] : [])],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** Puts the policy into the page's CSP meta element, whatever policy it held before. */
+export function withPolicy(html: string, policy: string): string {
+  return html.replace(
+    /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/,
+    (_match, head: string, tail: string) => `${head}${policy}${tail}`,
+  );
+}
