@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
 
 export const SCREENSHOTS = 'e2e/out';
 
@@ -12,6 +13,8 @@ export interface OpenOptions {
   readonly height?: number;
   readonly pixelRatio?: number;
   readonly mobile?: boolean;
+  /** The continent code the geolocation look-up answers with; outside Europe by default. */
+  readonly continent?: string;
 }
 
 export interface GamePage {
@@ -23,6 +26,8 @@ export interface GamePage {
   /** Taps (press and release of the mouse) at a point of an instance's own coordinates. */
   tap(path: string, x: number, y: number): Promise<void>;
   waitForNote(type: string, timeoutMs?: number): Promise<void>;
+  /** From page load through the preloader's play button to the start screen. */
+  toStartScreen(): Promise<void>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -33,7 +38,16 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,
+    // The inspection readers are sent as source text, which the game's content policy forbids.
+    bypassCSP: true,
   });
+  // The machine has no network: answer the consent check's look-up as the service would.
+  await context.route(DEFAULT_GEOLOCATION_ENDPOINT, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ continent_code: options.continent ?? 'NA' }),
+    }),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -66,6 +80,13 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
         type,
         { timeout: timeoutMs },
       );
+    },
+    async toStartScreen() {
+      await this.waitForNote('play-button');
+      // The button answers from its first visible frame; wait for it to settle, as a player would.
+      await page.waitForFunction(`globalThis.glimmerbox.state('preloader/playButton')?.frame === 20`);
+      await this.tap('preloader', 538.8, 404.4);
+      await this.waitForNote('root');
     },
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
