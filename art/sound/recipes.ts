@@ -3,18 +3,10 @@
  * length from the sound table and returns raw samples; mastering and coding happen afterwards.
  * Looping sounds are written into circular buffers so their end runs straight into their start.
  */
-import {
-  addNoise,
-  addNote,
-  highpass,
-  lowpass,
-  midiToFreq,
-  mixInto,
-  type Note,
-  PAD,
-  PLUCK,
-  samplesFor,
-} from './synth.ts';
+
+import { softPop } from './click.ts';
+import { backgroundMusic } from './music.ts';
+import { addNoise, addNote, highpass, lowpass, midiToFreq, type Note, samplesFor } from './synth.ts';
 
 export type Recipe = (seconds: number) => Float32Array;
 
@@ -47,96 +39,6 @@ const chime =
       })),
       false,
     );
-
-// Background placeholder loop: 120 beats a minute, four bars of C, Am, F, G.
-const BEAT = 0.5;
-const CHORDS: readonly (readonly number[])[] = [
-  [48, 60, 64, 67],
-  [45, 57, 60, 64],
-  [41, 57, 60, 65],
-  [43, 55, 59, 62],
-];
-const TUNE: readonly (readonly [beat: number, midi: number, beats: number])[] = [
-  [0, 72, 1],
-  [1, 76, 0.5],
-  [1.5, 79, 0.5],
-  [2, 76, 1],
-  [3, 74, 1],
-  [4, 72, 1],
-  [5, 69, 0.5],
-  [5.5, 72, 0.5],
-  [6, 76, 2],
-  [8, 77, 1],
-  [9, 76, 0.5],
-  [9.5, 74, 0.5],
-  [10, 72, 1],
-  [11, 69, 1],
-  [12, 71, 1],
-  [13, 74, 0.5],
-  [13.5, 79, 0.5],
-  [14, 74, 2],
-];
-
-const music: Recipe = (seconds) => {
-  const list: Note[] = [];
-  CHORDS.forEach(([bass, ...chord], bar) => {
-    const at = bar * 4 * BEAT;
-    for (const beat of [0, 2]) {
-      list.push({
-        at: at + beat * BEAT,
-        length: 1.6 * BEAT,
-        freq: midiToFreq(bass!),
-        gain: 0.5,
-        wave: 'triangle',
-        env: PLUCK,
-      });
-    }
-    for (const midi of chord) {
-      list.push({ at, length: 3.6 * BEAT, freq: midiToFreq(midi), gain: 0.09, wave: 'triangle', env: PAD });
-    }
-  });
-  for (const [beat, midi, beats] of TUNE) {
-    list.push({
-      at: beat * BEAT,
-      length: beats * BEAT * 0.6,
-      freq: midiToFreq(midi),
-      gain: 0.3,
-      partials: BELL,
-    });
-  }
-  const buf = notes(seconds, list, true);
-  const bells = new Float32Array(buf.length);
-  for (let i = 0; i < 16; i++) {
-    addNoise(
-      bells,
-      `jingle${i}`,
-      (i + 0.5) * BEAT,
-      0.01,
-      0.25,
-      { attack: 0.001, decay: 0.04, sustain: 0.2, release: 0.08 },
-      true,
-    );
-  }
-  return mixInto(buf, highpass(bells, 5000, true));
-};
-
-const click: Recipe = (seconds) => {
-  const buf = notes(
-    seconds,
-    [
-      {
-        at: 0,
-        length: 0.01,
-        freq: 880,
-        glide: 0.45,
-        gain: 1,
-        env: { attack: 0.001, decay: 0.03, sustain: 0.25, release: 0.04 },
-      },
-    ],
-    false,
-  );
-  return lowpass(buf, 4000);
-};
 
 const shutter: Recipe = (seconds) => {
   const buf = new Float32Array(samplesFor(seconds));
@@ -243,8 +145,8 @@ export const RECIPES: Readonly<Record<string, Recipe>> = {
   SongSound: humming,
   s_tm_1: chime([79, 84], 0.12, 0.7),
   s1: chime([84, 88, 91, 96], 0.07, 0.7),
-  music_bg: music,
-  click_sound: click,
+  music_bg: backgroundMusic,
+  click_sound: softPop,
   clock_sound: tickTock,
   timeover_sound: chime([79, 76, 72], 0.2, 0.8),
 };

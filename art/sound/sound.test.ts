@@ -18,7 +18,7 @@ describe('sound synthesis', () => {
     expect(Object.keys(RECIPES).sort()).toEqual(SOUNDS.map((s) => s.id).sort());
   });
 
-  it.each(['click_sound', 'PicSound', 'HongSound', 'GouSound'])(
+  it.each(['click_sound', 'PicSound', 'HongSound', 'GouSound', 'music_bg'])(
     '%s is exactly its length, normalised just under −1 dBFS',
     (id) => {
       const sound = byId(id);

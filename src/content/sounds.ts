@@ -36,8 +36,8 @@ export const LIBRARY_SOUNDS: readonly SoundAsset[] = [
 /** The five sounds start-up appends to the load list, in their fixed order. */
 export const EXTRA_SOUNDS: readonly SoundAsset[] = [
   { id: 's1', src: 'sounds/s1.mp3', seconds: 1, shows: 'unused sparkle chime', loops: false },
-  { id: 'music_bg', src: 'music/bg.mp3', seconds: 8, shows: 'background music', loops: true },
-  { id: 'click_sound', src: 'music/click.mp3', seconds: 0.08, shows: 'button click: soft pop', loops: false },
+  { id: 'music_bg', src: 'music/bg.mp3', seconds: 32, shows: 'background music', loops: true },
+  { id: 'click_sound', src: 'music/click.mp3', seconds: 0.07, shows: 'button click: soft pop', loops: false },
   { id: 'clock_sound', src: 'music/clock_sound.mp3', seconds: 1, shows: 'unused clock tick', loops: false },
   {
     id: 'timeover_sound',
