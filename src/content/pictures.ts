@@ -36,7 +36,8 @@ export const AVATAR_BOXES = {
   necklace: { x: 228, y: 325, width: 130, height: 120 },
   earrings: { x: 170, y: 250, width: 246, height: 150 },
   head: { x: 186, y: 90, width: 214, height: 250 },
-  hairFront: { x: 123, y: 20, width: 340, height: 350 },
+  // Front hair reaches down over her shoulders for braids and plaits worn in front.
+  hairFront: { x: 110, y: 20, width: 360, height: 520 },
   hairBack: { x: 110, y: 30, width: 360, height: 600 },
   // The ear overlays of lenses 3 and 4, on the top corners of the head, mirror images about x 293.
   earLeft: { x: 176, y: 40, width: 87, height: 67 },
@@ -88,13 +89,13 @@ const HAIR_NAMES = [
 const MAIN_GARMENT_NAMES = [
   'Snowflake Ballgown',
   'Frosted Rose Tutu',
-  'Icicle Sequin Sheath',
+  'Sugar Snow Princess Dress',
   'Peppermint Party Dress',
   'Aurora Slip Dress',
   'Velvet Berry Midi',
   'Glacier Gingham Pinafore',
   'Starlit Tulle Gown',
-  'Cocoa Knit Sweater Dress',
+  'Cosy Knit Sweater Dress',
   'Sugar Frost Skater Dress',
   'Lilac Blizzard Maxi',
   'Silver Sleigh Romper',
