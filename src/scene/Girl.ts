@@ -1,0 +1,112 @@
+/**
+ * The heroine's outfit. Each wardrobe category dresses a group of item layers (hair two, the rest
+ * one); an item is worn when its layer shows and stands on the item's frame (item k on frame k − 1).
+ * Hair is never taken off, and the underwear shows exactly when no main garment does.
+ */
+import { Children } from '../methods/Children.ts';
+import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+
+/** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
+const GROUPS = [['tfq', 'tfh'], ['sy'], ['wt'], ['es'], ['xl']] as const;
+const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
+/** The main garment she wears whenever the dress-up stage opens. */
+const START_GARMENT = 3;
+
+export class Girl {
+  static #instance: Girl | null = null;
+
+  content: MovieClip | null = null;
+  /** Her place on the game screen at the first registration of the run. */
+  px: number | null = null;
+  py: number | null = null;
+  /** The item layers of each category, category 1 first. */
+  zuArr: MovieClip[][] = [];
+  /** Entry c − 1: the item worn in category c, 0 for none; entries past 5 stay 0. */
+  dataArr: number[] = [...DEFAULT_OUTFIT];
+  readonly defaultArr: readonly number[] = DEFAULT_OUTFIT;
+  readonly #children = new Children();
+
+  static getInstance(): Girl {
+    Girl.#instance ??= new Girl();
+    return Girl.#instance;
+  }
+
+  register(content: MovieClip): void {
+    this.content = content;
+    if (this.px === null || this.py === null) {
+      this.px = content.x;
+      this.py = content.y;
+    }
+    this.zuArr = GROUPS.map((names) =>
+      names.map((name) => content.clip(name)).filter((layer): layer is MovieClip => layer !== undefined),
+    );
+    this.dataArr = [...this.defaultArr];
+    this.initGirl();
+    this.initUI();
+    this.jump(2, START_GARMENT);
+  }
+
+  /** Puts every item layer on the item its category wears, or stops and hides it when none. */
+  initGirl(): void {
+    this.zuArr.forEach((group, i) => {
+      const worn = this.dataArr[i] ?? 0;
+      for (const layer of group) {
+        if (worn === 0) {
+          layer.gotoAndStop(0);
+          layer.visible = false;
+        } else layer.gotoAndStop(worn - 1);
+      }
+    });
+    this.#matchUnderwear();
+  }
+
+  /** Puts her at rest: stopped on frame 0, no ear overlay, every layer stopped on its first frame. */
+  initUI(): void {
+    const content = this.content;
+    if (!content) return;
+    content.gotoAndStop(0);
+    for (const name of ['te', 'de']) this.#hide(content.member(name));
+    this.#children.AllStop(content);
+    // Stopping the layers rewinds them; the items she wears go back on.
+    this.zuArr.forEach((group, i) => {
+      const worn = this.dataArr[i] ?? 0;
+      if (worn > 0) for (const layer of group) layer.gotoAndStop(worn - 1);
+    });
+  }
+
+  /** Puts item k of category c on, or takes it off when she wears it (hair goes back to its default). */
+  jump(category: number, item: number): void {
+    const group = this.zuArr[category - 1];
+    if (!group || !Number.isInteger(item) || item < 1) return;
+    if (group.some((layer) => item > layer.totalFrames)) return;
+    const fallback = this.defaultArr[category - 1] ?? 0;
+    for (const layer of group) {
+      if (layer.visible && layer.currentFrame === item - 1) {
+        if (fallback === 0) layer.visible = false;
+        else layer.gotoAndStop(fallback - 1);
+        this.dataArr[category - 1] = fallback;
+      } else {
+        layer.visible = true;
+        layer.gotoAndStop(item - 1);
+        this.dataArr[category - 1] = item;
+      }
+    }
+    this.#matchUnderwear();
+  }
+
+  /** Back to the default outfit: hair 1 and the underwear only. */
+  reset(): void {
+    this.dataArr = [...this.defaultArr];
+    this.initGirl();
+  }
+
+  #matchUnderwear(): void {
+    const underwear = this.content?.member('ny');
+    const garment = this.content?.member('sy');
+    if (underwear) underwear.visible = !garment?.visible;
+  }
+
+  #hide(object: DisplayObject | undefined): void {
+    if (object) object.visible = false;
+  }
+}
