@@ -1,28 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser.ts';
+import { describe, expect, it } from 'vitest';
 import { openGame } from './game.ts';
-import { type GameServer, serveBuiltGame } from './serve.ts';
+import { useSession } from './session.ts';
 
 // The play button rests centred on this point of the preloader's 1080×600 area.
 const PLAY = [538.8, 404.4] as const;
 
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltGame();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useSession();
 
 describe('start-up', () => {
   it('loads every asset with rising progress, shows the play button, and a press opens the game', async () => {
-    const game = await openGame(browser, server.url);
+    const game = await openGame(session.browser, session.url);
     await game.waitForNote('play-button');
     const progress = (await game.inspect((h) => h.noted()))
       .filter((n) => n.type === 'progress')
@@ -45,7 +32,7 @@ describe('start-up', () => {
   });
 
   it('refits the stage on resize, keeping the design aspect up to 1.8 : 1', async () => {
-    const game = await openGame(browser, server.url);
+    const game = await openGame(session.browser, session.url);
     const box = () =>
       game.page.evaluate(() => {
         const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -67,7 +54,7 @@ describe('start-up', () => {
   });
 
   it('gives the backing store the display resolution at pixel ratio 2', async () => {
-    const game = await openGame(browser, server.url, { width: 480, height: 320, pixelRatio: 2 });
+    const game = await openGame(session.browser, session.url, { width: 480, height: 320, pixelRatio: 2 });
     const size = await game.page.evaluate(() => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
       return [canvas.width, canvas.height, canvas.getBoundingClientRect().width];

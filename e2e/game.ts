@@ -61,7 +61,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   const inspect = <T>(read: (handle: InspectionHandle) => T): Promise<T> =>
     page.evaluate(`(${read.toString()})(globalThis.glimmerbox)`) as Promise<T>;
 
-  return {
+  const game: GamePage = {
     context,
     page,
     errors,
@@ -82,11 +82,11 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
       );
     },
     async toStartScreen() {
-      await this.waitForNote('play-button');
+      await game.waitForNote('play-button');
       // The button answers from its first visible frame; wait for it to settle, as a player would.
       await page.waitForFunction(`globalThis.glimmerbox.state('preloader/playButton')?.frame === 20`);
-      await this.tap('preloader', 538.8, 404.4);
-      await this.waitForNote('root');
+      await game.tap('preloader', 538.8, 404.4);
+      await game.waitForNote('root');
     },
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
@@ -94,4 +94,5 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     },
     close: () => context.close(),
   };
+  return game;
 }

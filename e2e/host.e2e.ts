@@ -1,24 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
-import { launchBrowser } from './browser.ts';
 import { SCREENSHOTS } from './game.ts';
-import { type GameServer, serveBuiltGame } from './serve.ts';
+import { useSession } from './session.ts';
 
 const KEY = 'agree_glimmerbox_orlaine';
 
-let server: GameServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltGame();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useSession();
 
 interface Host {
   readonly context: BrowserContext;
@@ -32,10 +20,10 @@ interface Host {
 
 /** The built game with the geolocation service answered by `continent`; nothing leaves the machine. */
 async function openHost(continent: string, viewport = { width: 800, height: 600 }): Promise<Host> {
-  const context = await browser.newContext({ viewport });
+  const context = await session.browser.newContext({ viewport });
   let lookUps = 0;
   await context.route(
-    (url) => !url.href.startsWith(server.url),
+    (url) => !url.href.startsWith(session.url),
     (route) => route.abort(),
   );
   await context.route(DEFAULT_GEOLOCATION_ENDPOINT, (route) => {
@@ -52,7 +40,7 @@ async function openHost(continent: string, viewport = { width: 800, height: 600 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(server.url);
+  await page.goto(session.url);
   return {
     context,
     page,
@@ -135,11 +123,18 @@ describe('consent', () => {
     await host.close();
   });
 
-  it('shows nothing to a player outside Europe and leaves the answer unset', async () => {
+  it('shows nothing to a player outside Europe, and the game loads to Play under its content policy', async () => {
     const host = await openHost('NA');
     await settle(host, 1);
     expect(await consentDialog(host.page).count()).toBe(0);
     expect(await host.stored()).toBeNull();
+    // Pictures and sounds pass through blob: URLs, which the policy must allow.
+    await host.page.waitForFunction(() =>
+      (globalThis as unknown as { glimmerbox: InspectionHandle }).glimmerbox
+        .noted()
+        .some((n) => n.type === 'play-button'),
+    );
+    expect(host.errors).toEqual([]);
     await host.close();
   });
 });
@@ -157,7 +152,7 @@ describe('back button', () => {
     expect(await exit.getByRole('button').allTextContents()).toEqual(['Share', 'Rate', 'More games']);
 
     // Share without a system share sheet: the message and store link go to the clipboard.
-    await host.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await host.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
     const hasShareSheet = await host.page.evaluate(() => typeof navigator.share === 'function');
     await exit.getByRole('button', { name: 'Share' }).click();
     if (!hasShareSheet) {

@@ -7,10 +7,12 @@ import { background } from './background.ts';
 import type { Painter } from './painter.ts';
 import { placeholder } from './placeholder.ts';
 import { tile } from './tile.ts';
+import { WARDROBE_PAINTERS } from './wardrobe/painters.ts';
 
 const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([
   ['Bitmap2', background],
   ['bgtile', tile],
+  ...WARDROBE_PAINTERS,
 ]);
 
 export function painterFor(picture: Picture): Painter {
