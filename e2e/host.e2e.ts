@@ -40,7 +40,7 @@ async function openHost(continent: string, viewport = { width: 800, height: 600 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(session.url);
+  await page.goto(`${session.url}?inspect`);
   return {
     context,
     page,
@@ -130,8 +130,8 @@ describe('consent', () => {
     expect(await host.stored()).toBeNull();
     // Pictures and sounds pass through blob: URLs, which the policy must allow.
     await host.page.waitForFunction(() =>
-      (globalThis as unknown as { glimmerbox: InspectionHandle }).glimmerbox
-        .noted()
+      (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox
+        ?.noted()
         .some((n) => n.type === 'play-button'),
     );
     expect(host.errors).toEqual([]);
