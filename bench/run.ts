@@ -1,5 +1,6 @@
 /** `npm run bench`: every benchmark of the game, each table measured side by side in one run. */
 import { cpus } from 'node:os';
+import dressUpBench from './dressup.ts';
 import { printTable } from './harness.ts';
 import loadBench from './load.ts';
 import runtimeBench from './runtime.ts';
@@ -9,3 +10,4 @@ console.log(
 );
 printTable('Start-up (headless Chromium, built game)', await loadBench());
 printTable('Runtime: one tick of a game-sized tree', await runtimeBench());
+printTable('Dress-up stage (Node)', await dressUpBench());

@@ -53,6 +53,8 @@ export function openDressUp(images: ReadonlyMap<string, CanvasImageSource> = war
     clip.loop = false;
     clip.gotoAndStop(0);
   }
+  // The button bar stands on its dress-up frame.
+  screen.clip('sbtBox')!.gotoAndStop(0);
 
   const wardrobe = CBOX.getInstance();
   wardrobe.register(panel);
