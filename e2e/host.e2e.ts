@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
+import { DEFAULT_GEOLOCATION_ENDPOINT, readSettings } from '../src/settings.ts';
 import { SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
 
@@ -92,6 +92,22 @@ describe('consent', () => {
     expect(await host.page.evaluate(() => document.activeElement?.textContent)).toBe(
       'Learn how our game and our partners collect and use data',
     );
+    // The link opens the privacy page of the build in a new window with no way back to the game.
+    const { privacyPage } = readSettings({});
+    await host.context.route(privacyPage, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Privacy</p>' }),
+    );
+    const [privacy] = await Promise.all([
+      host.context.waitForEvent('page'),
+      host.page.keyboard.press('Enter'),
+    ]);
+    expect(privacy.url()).toBe(privacyPage);
+    expect(await privacy.evaluate(() => window.opener)).toBeNull();
+    await privacy.close();
+    // Escape closes the dialog without an answer: the question comes again next time.
+    await host.page.keyboard.press('Escape');
+    await expect.poll(() => consentDialog(host.page).count()).toBe(0);
+    expect(await host.stored()).toBeNull();
     expect(host.errors).toEqual([]);
     await host.close();
   });
