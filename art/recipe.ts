@@ -18,6 +18,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const TOOLS = [
   '@resvg/resvg-js',
   'jpeg-js',
+  'opentype.js',
   '@breezystack/lamejs',
   '@expo-google-fonts/fredoka',
   '@expo-google-fonts/pacifico',

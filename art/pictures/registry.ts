@@ -6,6 +6,7 @@ import type { Picture } from '../../src/content/pictures.ts';
 import { background } from './background.ts';
 import type { Painter } from './painter.ts';
 import { placeholder } from './placeholder.ts';
+import { SCREEN_PAINTERS } from './screens/painters.ts';
 import { tile } from './tile.ts';
 import { WARDROBE_PAINTERS } from './wardrobe/painters.ts';
 
@@ -13,6 +14,7 @@ const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([
   ['Bitmap2', background],
   ['bgtile', tile],
   ...WARDROBE_PAINTERS,
+  ...SCREEN_PAINTERS,
 ]);
 
 export function painterFor(picture: Picture): Painter {

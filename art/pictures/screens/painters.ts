@@ -1,0 +1,15 @@
+/** The start screen's, curtain's and buttons' pictures and the painter of each. */
+import type { Painter } from '../painter.ts';
+import { buttons } from './buttons.ts';
+import { note } from './note.ts';
+import { stepCards } from './stepCards.ts';
+import { title } from './title.ts';
+
+export const SCREEN_PAINTERS: readonly (readonly [string, Painter])[] = [
+  ['Bitmap3', title],
+  ['Bitmap1', note],
+  ...['Bitmap216', 'Bitmap217', 'Bitmap218', 'Bitmap219'].map((id) => [id, stepCards] as const),
+  ...['Bitmap210', 'Bitmap211', 'Bitmap212', 'Bitmap213', 'Bitmap214', 'Bitmap215', 'Bitmap6'].map(
+    (id) => [id, buttons] as const,
+  ),
+];
