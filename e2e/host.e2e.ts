@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { DEFAULT_GEOLOCATION_ENDPOINT, readSettings } from '../src/settings.ts';
 import { SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
