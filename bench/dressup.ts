@@ -1,128 +1,99 @@
 /**
- * The dress-up stage in Node (@napi-rs/canvas, 800×600, the generated pictures of `public/images`):
- * one tick (advance plus a forced full redraw, drawn to the last pixel) with the sparkle playing, against the 41.7 ms frame
- * budget; and how many ticks pass from a tap on an item to the redraw that shows it. Run alone with
- * `npx tsx bench/dressup.ts` (after `npm run art`).
+ * The dress-up stage with the generated pictures of `public/images`, in Node (@napi-rs/canvas) and
+ * in headless Chromium, both 800×600: one tick (advance plus a forced full redraw, drawn to the last
+ * pixel) with the sparkle playing, against the 41.7 ms frame budget; and how many ticks pass from a
+ * tap on an item to the redraw that shows it. Run alone with `npx tsx bench/dressup.ts` (after
+ * `npm run art`).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadImage } from '@napi-rs/canvas';
+import { build } from 'esbuild';
+import { launchBrowser } from '../e2e/browser.ts';
 import { PICTURES } from '../src/content/pictures.ts';
-import { itemName } from '../src/content/wardrobe.ts';
 import { allPictures, openDressUp } from '../src/scene/testing/dressUp.ts';
-import { context2D } from '../src/toolkit/platform.ts';
-import { useNodeCanvas } from '../src/toolkit/testing/nodeCanvas.ts';
+import { type DressUpSamples, GIVE_UP, measureDressUp } from './dressupScene.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
 
 const TICKS = 300;
-const SPARKLE_RUN = 29;
 const TAPS = 20;
-const GIVE_UP = 10;
+const IMAGES = 'public/images';
+const PAGE_ORIGIN = 'http://dressup.bench/';
 
-/** The generated pictures when they are there; solid blocks of the same sizes otherwise. */
-async function pictures(): Promise<{ images: Map<string, CanvasImageSource>; real: boolean }> {
+const generated = () => PICTURES.every((p) => existsSync(`${IMAGES}/${p.id}.${p.format}`));
+
+async function nodePictures(): Promise<Map<string, CanvasImageSource>> {
+  if (!generated()) return allPictures();
   const images = new Map<string, CanvasImageSource>();
   for (const p of PICTURES) {
-    const file = `public/images/${p.id}.${p.format}`;
-    if (!existsSync(file)) return { images: allPictures(), real: false };
-    images.set(p.id, (await loadImage(readFileSync(file))) as unknown as CanvasImageSource);
+    const image = await loadImage(readFileSync(`${IMAGES}/${p.id}.${p.format}`));
+    images.set(p.id, image as unknown as CanvasImageSource);
   }
-  return { images, real: true };
+  return images;
 }
 
-type Stage = ReturnType<typeof openDressUp>;
-
-/** A fingerprint of the drawn pixels in a rectangle of the stage. */
-function drawn(stage: Stage, x: number, y: number, width: number, height: number): number {
-  const data = context2D(stage.stage.canvas).getImageData(x, y, width, height).data;
-  let hash = 0;
-  for (let i = 0; i < data.length; i += 4)
-    hash = (hash * 31 + data[i]! + data[i + 1]! * 7 + data[i + 2]! * 13) | 0;
-  return hash;
-}
-
-function tickSamples(stage: Stage): number[] {
-  const samples: number[] = [];
-  // Reading a pixel makes the canvas finish drawing; without it the draw calls are only recorded.
-  const ctx = context2D(stage.stage.canvas);
-  const flush = () => ctx.getImageData(0, 0, 1, 1);
-  stage.pick(4, 2);
-  flush();
-  for (let i = 0; i < TICKS; i++) {
-    // Keep the sparkle playing: a pick restarts it before it comes to rest.
-    if (i % SPARKLE_RUN === SPARKLE_RUN - 1) stage.pick(4, (i % 6) + 1);
-    const start = performance.now();
-    stage.stage.advance();
-    stage.stage.update();
-    flush();
-    samples.push(performance.now() - start);
+async function inChromium(): Promise<DressUpSamples> {
+  const bundle = await build({
+    entryPoints: [fileURLToPath(new URL('./dressupPage.ts', import.meta.url))],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+  });
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.route(`${PAGE_ORIGIN}**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path.startsWith('/images/'))
+        return route.fulfill({ path: `${IMAGES}${path.slice('/images'.length)}` });
+      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
+    });
+    await page.goto(PAGE_ORIGIN);
+    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    const samples = (await page.evaluate(`dressUpBench(${TICKS}, ${TAPS})`)) as DressUpSamples;
+    return { ...samples, tapFrames: samples.tapFrames.map((f) => (f < 0 ? Number.POSITIVE_INFINITY : f)) };
+  } finally {
+    await browser.close();
   }
-  return samples;
 }
 
-/** Ticks from a press on a main garment until its region of the screen is drawn differently. */
-function tapToRedraw(stage: Stage): { frames: number[]; changedAtPress: boolean; pressMs: number[] } {
-  const frames: number[] = [];
-  const pressMs: number[] = [];
-  let changedAtPress = true;
-  const garment = stage.avatar.clip('sy')!;
-  stage.tap(stage.panel.container('con')!.member('ba002')!);
-  const page = stage.panel.clip('con2')!;
-  if (page.currentFrame !== 0) stage.tap(stage.panel.member('ba201')!);
-  // The garment's box on the stage, away from the sparkle over her head.
-  const topLeft = stage.avatar.localToGlobal(170, 380);
-  for (let t = 0; t < TAPS; t++) {
-    const item = (t % 10) + 1;
-    stage.stage.tick();
-    const before = drawn(stage, Math.round(topLeft.x), Math.round(topLeft.y), 200, 150);
-    const point = page.member(itemName(2, item))!.localToGlobal(0, 0);
-    const start = performance.now();
-    stage.stage.pointerDown(point.x, point.y);
-    stage.stage.pointerUp(point.x, point.y);
-    pressMs.push(performance.now() - start);
-    changedAtPress &&= garment.visible ? garment.currentFrame === item - 1 : true;
-    let ticks = 0;
-    let seen = false;
-    while (!seen && ticks < GIVE_UP) {
-      ticks++;
-      stage.stage.tick();
-      seen = drawn(stage, Math.round(topLeft.x), Math.round(topLeft.y), 200, 150) !== before;
-    }
-    frames.push(seen ? ticks : Number.POSITIVE_INFINITY);
-  }
-  return { frames, changedAtPress, pressMs };
-}
-
-export default async function dressUpBench(): Promise<BenchRow[]> {
-  useNodeCanvas();
-  const { images, real } = await pictures();
-  const art = real ? 'generated pictures' : 'solid placeholder blocks';
-  // One stage for both: the controllers are singletons that name the controls of the first tree only.
-  const stage = openDressUp(images);
-  const ticks = tickSamples(stage);
-  const tick = median(ticks);
-  const p95 = percentile(ticks, 0.95);
-  const { frames, changedAtPress, pressMs } = tapToRedraw(stage);
+function rows(where: string, s: DressUpSamples): BenchRow[] {
+  const tick = median(s.tick);
+  const p95 = percentile(s.tick, 0.95);
+  const worst = Math.max(...s.tapFrames);
+  const atPress = s.changedAtPress.every(Boolean) ? 'yes' : 'no';
   return [
     {
-      figure: `Node, @napi-rs/canvas 800×600, ${art}: dress-up tick with the sparkle playing, median`,
+      figure: `${where}: dress-up tick with the sparkle playing, median`,
       value: ms(tick),
       against: `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(tick / FRAME_BUDGET_MS)}`,
     },
-    { figure: 'dress-up tick, p95', value: ms(p95), against: `budget: ${ratio(p95 / FRAME_BUDGET_MS)}` },
     {
-      figure: `tap on a main garment → redraw showing it (${TAPS} taps), worst`,
-      value: Number.isFinite(Math.max(...frames))
-        ? `${Math.max(...frames)} frame(s)`
-        : `not seen in ${GIVE_UP}`,
-      against: `goal ≤ 1; median ${median(frames)}; layer changed within the press: ${changedAtPress ? 'yes' : 'no'}`,
+      figure: `${where}: dress-up tick, p95`,
+      value: ms(p95),
+      against: `budget: ${ratio(p95 / FRAME_BUDGET_MS)}`,
     },
     {
-      figure: 'press and release on an item, handlers only, median',
-      value: ms(median(pressMs)),
-      against: `budget: ${ratio(median(pressMs) / FRAME_BUDGET_MS)}`,
+      figure: `${where}: tap on a garment → redraw showing it, worst of ${s.tapFrames.length}`,
+      value: Number.isFinite(worst) ? `${worst} frame(s)` : `not seen in ${GIVE_UP}`,
+      against: `goal ≤ 1; median ${median(s.tapFrames)}; layer changed within the press: ${atPress}`,
+    },
+    {
+      figure: `${where}: press and release on an item, handlers only, median`,
+      value: ms(median(s.pressMs)),
+      against: `budget: ${ratio(median(s.pressMs) / FRAME_BUDGET_MS)}`,
     },
   ];
+}
+
+export default async function dressUpBench(): Promise<BenchRow[]> {
+  const art = generated() ? 'generated pictures' : 'solid placeholder blocks';
+  const node = measureDressUp(openDressUp(await nodePictures()), TICKS, TAPS, () => performance.now());
+  const result = rows(`Node, @napi-rs/canvas 800×600, ${art}`, node);
+  if (generated()) result.push(...rows('Chromium, 800×600, generated pictures', await inChromium()));
+  return result;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

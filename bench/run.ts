@@ -10,4 +10,4 @@ console.log(
 );
 printTable('Start-up (headless Chromium, built game)', await loadBench());
 printTable('Runtime: one tick of a game-sized tree', await runtimeBench());
-printTable('Dress-up stage (Node)', await dressUpBench());
+printTable('Dress-up stage', await dressUpBench());
