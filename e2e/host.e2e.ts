@@ -189,6 +189,10 @@ describe('back button', () => {
     await host.page.keyboard.press('Escape');
     await host.page.locator('#closingScreen').waitFor();
     expect(await exit.count()).toBe(0);
+    // Once closed, back is no longer the game's.
+    await host.page.keyboard.press('Escape');
+    await host.page.waitForTimeout(100);
+    expect(await exit.count()).toBe(0);
     expect(host.errors).toEqual([]);
     await host.close();
   });

@@ -6,14 +6,21 @@ export class BackButton {
   #listeners: Array<() => void> = [];
   #takers: Array<() => void> = [];
   #onFirstUse: (() => void) | null;
+  #ended = false;
 
   /** `onFirstUse` runs when the first listener or taker arrives (for hooking the shell lazily). */
   constructor(onFirstUse: (() => void) | null = null) {
     this.#onFirstUse = onFirstUse;
   }
 
+  /** Whether a press is for the game: once it has quit, back is the system's again. */
   get inUse(): boolean {
-    return this.#listeners.length > 0 || this.#takers.length > 0;
+    return !this.#ended && (this.#listeners.length > 0 || this.#takers.length > 0);
+  }
+
+  /** After quitting: no press reaches the game or its dialogs any more. */
+  end(): void {
+    this.#ended = true;
   }
 
   listen(listener: () => void): void {
@@ -31,6 +38,7 @@ export class BackButton {
   }
 
   press(): void {
+    if (this.#ended) return;
     const taker = this.#takers.at(-1);
     if (taker) {
       taker();

@@ -51,4 +51,14 @@ describe('back button', () => {
     expect(log).toEqual(['consent dialog', 'exit dialog', 'game']);
     expect(hooked).toBe(1);
   });
+
+  it('reaches nothing once the game has quit', () => {
+    const log: string[] = [];
+    const back = new BackButton();
+    back.listen(() => log.push('game'));
+    back.take(() => log.push('dialog'));
+    back.end();
+    back.press();
+    expect([log, back.inUse]).toEqual([[], false]);
+  });
 });

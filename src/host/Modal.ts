@@ -45,6 +45,10 @@ export class Modal {
     }
     this.#layer.append(panel);
     this.#layer.addEventListener('keydown', (event) => this.#keepFocusInside(event));
+    // A press beside the panel must not take focus out of the dialog.
+    this.#layer.addEventListener('mousedown', (event) => {
+      if (event.target === this.#layer) event.preventDefault();
+    });
   }
 
   get isOpen(): boolean {

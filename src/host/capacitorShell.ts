@@ -51,6 +51,7 @@ export function createCapacitorShell(): Shell {
     takeBackButton,
     confirm: (dialog) => showConfirm(dialog, takeBackButton),
     quit() {
+      backButton.end();
       // iOS apps may not close themselves.
       if (Capacitor.getPlatform() === 'android') App.exitApp().catch(showClosingScreen);
       else showClosingScreen();

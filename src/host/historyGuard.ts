@@ -6,7 +6,7 @@
  */
 const GUARD = 'glimmerbox-back-guard';
 
-export function guardBackNavigation(onBack: () => void): void {
+export function guardBackNavigation(onBack: () => void, active: () => boolean): void {
   const arm = (): void => {
     window.removeEventListener('pointerdown', arm, true);
     window.removeEventListener('keydown', arm, true);
@@ -15,7 +15,8 @@ export function guardBackNavigation(onBack: () => void): void {
   window.addEventListener('pointerdown', arm, true);
   window.addEventListener('keydown', arm, true);
   window.addEventListener('popstate', () => {
-    if (history.state?.[GUARD] === true) return;
+    // Once the game has quit, going back leaves the page as it normally would.
+    if (history.state?.[GUARD] === true || !active()) return;
     history.pushState({ [GUARD]: true }, '', location.href);
     onBack();
   });

@@ -18,7 +18,11 @@ const consent = new Consent({
   quit: () => shell.quit(),
   isInEurope: () => isInEurope(settings.geolocationEndpoint),
   // The dialog opens through the host window's hidden control, as a page's own button would.
-  openDialog: () => document.getElementById(CONSENT_OPENER)?.click(),
+  openDialog: () => {
+    const opener = document.getElementById(CONSENT_OPENER);
+    if (opener) opener.click();
+    else openConsentDialog();
+  },
 });
 
 const exitDialog = new ExitDialog({

@@ -44,7 +44,12 @@ export function listenForEscape(backButton: BackButton): void {
 export function createWebShell(): Shell {
   const ready = new DeviceReady();
   fireWhenDocumentReady(ready);
-  const backButton = new BackButton(() => guardBackNavigation(() => backButton.press()));
+  const backButton = new BackButton(() =>
+    guardBackNavigation(
+      () => backButton.press(),
+      () => backButton.inUse,
+    ),
+  );
   listenForEscape(backButton);
   const takeBackButton = (taker: () => void) => backButton.take(taker);
 
@@ -54,7 +59,10 @@ export function createWebShell(): Shell {
     onBackButton: (listener) => backButton.listen(listener),
     takeBackButton,
     confirm: (dialog) => showConfirm(dialog, takeBackButton),
-    quit: showClosingScreen,
+    quit() {
+      backButton.end();
+      showClosingScreen();
+    },
     openPage(url) {
       const address = httpsAddress(url);
       if (address) window.open(address, '_blank', 'noopener');
