@@ -4,6 +4,7 @@
  */
 import type { Picture } from '../../src/content/pictures.ts';
 import { background } from './background.ts';
+import { HEROINE_PAINTERS } from './heroine/painters.ts';
 import type { Painter } from './painter.ts';
 import { placeholder } from './placeholder.ts';
 import { SCREEN_PAINTERS } from './screens/painters.ts';
@@ -15,6 +16,7 @@ const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([
   ['bgtile', tile],
   ...WARDROBE_PAINTERS,
   ...SCREEN_PAINTERS,
+  ...HEROINE_PAINTERS,
 ]);
 
 export function painterFor(picture: Picture): Painter {

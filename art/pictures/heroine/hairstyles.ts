@@ -1,0 +1,255 @@
+/**
+ * The twelve hair styles, item 1 first: each a front cut, a colour, a back cut and accessories
+ * (the names live in the picture table). Styles 6 and 7 are a pixie crop and a top bun, complete
+ * without a back part. The painter paints the front and back pictures of each style.
+ */
+import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { PALETTE as P } from '../../style.ts';
+import type { Painter } from '../painter.ts';
+import {
+  type BackCut,
+  backDetail,
+  backPath,
+  braid,
+  type FrontCut,
+  frontDetail,
+  frontPath,
+  type HairColour,
+  hairStyle,
+  tailPath,
+} from './hair.ts';
+import { crown, flower, hairTie, headband, pom, snowflakeClip, starClip, tiara } from './headwear.ts';
+import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth } from './kit.ts';
+import { bow } from './trims.ts';
+
+interface Style {
+  readonly colour: HairColour;
+  readonly cut: FrontCut;
+  readonly back?: { readonly cut: BackCut; readonly length: number; readonly width?: number };
+  /** Extra back-layer pieces (tails, ringlets), drawn over the back mass. */
+  readonly tails?: (ink: Ink, c: HairColour) => string;
+  /** Front-layer pieces drawn under the cap (a bun) and over it (braids, accessories). */
+  readonly under?: (ink: Ink, c: HairColour) => string;
+  readonly over?: (ink: Ink, c: HairColour) => string;
+}
+
+const tail = (ink: Ink, c: HairColour, from: Pt, to: Pt, width: number, curl: -1 | 1) =>
+  shape(ink, tailPath(from, to, width, curl), hairStyle(c, 7));
+
+const ringlet = (ink: Ink, c: HairColour, x: number, y0: number, y1: number) => {
+  let out = '';
+  for (let y = y0; y < y1; y += 22) {
+    out += shape(
+      ink,
+      smooth([
+        [x - 16, y],
+        [x + 14, y + 4],
+        [x + 12, y + 22],
+        [x - 14, y + 18],
+      ]),
+      hairStyle(c, 4),
+    );
+  }
+  return out;
+};
+
+const STYLES: readonly Style[] = [
+  // 1 Frost Queen Braid: swept-up crown and a side braid over her shoulder
+  {
+    colour: { base: '#F6EDDC', shade: '#DFCBA9' },
+    cut: { fringe: 'swept', locks: 286, volume: 16 },
+    back: { cut: 'nape', length: 330 },
+    over: (ink, c) =>
+      braid(
+        ink,
+        [
+          [384, 246],
+          [398, 310],
+          [394, 380],
+          [380, 450],
+          [372, 500],
+        ],
+        34,
+        c,
+      ) +
+      snowflakeClip(392, 300, 8) +
+      snowflakeClip(388, 400, 7) +
+      snowflakeClip(236, 132, 10),
+  },
+  // 2 Snowdrift Waves
+  {
+    colour: { base: '#CDE8FB', shade: '#93C3E8' },
+    cut: { fringe: 'wispy', locks: 330, volume: 10 },
+    back: { cut: 'waves', length: 566 },
+    over: (ink) => headband(ink, P.rose) + bow(ink, 372, 128, 0.8, P.rose, 20),
+  },
+  // 3 Icicle Twin Tails
+  {
+    colour: { base: '#F9B9D4', shade: '#E58AB2' },
+    cut: { fringe: 'blunt', locks: 290, volume: 8 },
+    back: { cut: 'nape', length: 330 },
+    tails: (ink, c) =>
+      tail(ink, c, [176, 170], [146, 520], 66, -1) + tail(ink, c, [410, 170], [440, 520], 66, 1),
+    over: (ink) =>
+      hairTie(ink, 186, 172, 26, P.ice, -60) +
+      hairTie(ink, 400, 172, 26, P.ice, 60) +
+      snowflakeClip(186, 172, 9) +
+      snowflakeClip(400, 172, 9),
+  },
+  // 4 Aurora Ponytail: a high tail swinging to one side
+  {
+    colour: { base: '#D8BFF2', shade: '#A98BD8' },
+    cut: { fringe: 'sweptRight', locks: 282, volume: 14 },
+    back: { cut: 'nape', length: 320 },
+    tails: (ink, c) => tail(ink, c, [352, 110], [440, 500], 84, 1),
+    over: (ink) => hairTie(ink, 360, 100, 34, '#BDEFD8', 35) + starClip(ink, 226, 150, 10),
+  },
+  // 5 Moonlit Curls
+  {
+    colour: { base: '#ECEEF6', shade: '#B9C1D6' },
+    cut: { fringe: 'parted', locks: 336, volume: 18 },
+    back: { cut: 'curls', length: 478, width: 1.14 },
+    over: (ink) => tiara(ink, 90),
+  },
+  // 6 Crystal Pixie: a short crop, nothing behind
+  {
+    colour: { base: '#A8D8F7', shade: '#6FB2E2' },
+    cut: { fringe: 'wispy', locks: 258, volume: 6 },
+    over: () => snowflakeClip(224, 150, 10, P.snow) + snowflakeClip(246, 128, 7, P.lilac),
+  },
+  // 7 Snowball Top Bun: all up, nothing behind
+  {
+    colour: { base: '#F7A8C8', shade: '#DE7CA6' },
+    cut: { fringe: 'up', locks: 250, volume: 6 },
+    under: (ink, c) =>
+      shape(
+        ink,
+        smooth([
+          [252, 74],
+          [266, 34],
+          [320, 34],
+          [334, 74],
+          [293, 92],
+        ]),
+        hairStyle(c, 8),
+      ),
+    over: (ink) => pom(ink, 257, 84, 14) + pom(ink, 329, 84, 14) + pom(ink, 293, 30, 10),
+  },
+  // 8 Glacier Sleek
+  {
+    colour: { base: '#8FCBF3', shade: '#5AA6DB' },
+    cut: { fringe: 'parted', locks: 352, volume: 2 },
+    back: { cut: 'sleek', length: 600 },
+    over: () => snowflakeClip(360, 150, 11, P.snow),
+  },
+  // 9 Sugarplum Ringlets
+  {
+    colour: { base: '#E6A9DC', shade: '#C27BB7' },
+    cut: { fringe: 'blunt', locks: 300, volume: 12 },
+    back: { cut: 'nape', length: 330 },
+    tails: (ink, c) =>
+      ringlet(ink, c, 168, 220, 470) +
+      ringlet(ink, c, 196, 260, 440) +
+      ringlet(ink, c, 418, 220, 470) +
+      ringlet(ink, c, 390, 260, 440),
+    over: (ink) => bow(ink, 226, 110, 1.2, P.rose, -15),
+  },
+  // 10 Blizzard Fishtail: a fishtail braid over her other shoulder
+  {
+    colour: { base: '#F8F8FC', shade: '#CBD3E3' },
+    cut: { fringe: 'swept', locks: 300, volume: 10 },
+    back: { cut: 'nape', length: 330 },
+    over: (ink, c) =>
+      braid(
+        ink,
+        [
+          [204, 250],
+          [190, 320],
+          [196, 400],
+          [208, 460],
+          [214, 510],
+        ],
+        32,
+        c,
+        true,
+      ) +
+      hairTie(ink, 214, 500, 22, P.glacier, 8) +
+      flower(ink, 356, 132, 9, P.ice),
+  },
+  // 11 Starlight Half-Up
+  {
+    colour: { base: '#F7DA94', shade: '#DDB15E' },
+    cut: { fringe: 'parted', locks: 330, volume: 12 },
+    back: { cut: 'long', length: 540 },
+    over: (ink) => starClip(ink, 364, 148, 13) + starClip(ink, 384, 172, 8),
+  },
+  // 12 Polar Princess Plaits: two plaits in front and a little crown
+  {
+    colour: { base: '#F8C6AE', shade: '#E09A7E' },
+    cut: { fringe: 'wispy', locks: 280, volume: 8 },
+    back: { cut: 'nape', length: 330 },
+    over: (ink, c) =>
+      braid(
+        ink,
+        [
+          [206, 256],
+          [196, 330],
+          [204, 410],
+          [212, 470],
+        ],
+        28,
+        c,
+      ) +
+      braid(
+        ink,
+        [
+          [380, 256],
+          [390, 330],
+          [382, 410],
+          [374, 470],
+        ],
+        28,
+        c,
+      ) +
+      hairTie(ink, 212, 466, 20, P.rose, 5) +
+      hairTie(ink, 374, 466, 20, P.rose, -5) +
+      crown(ink, 80),
+  },
+];
+
+export const HAIR_STYLE_COUNT = STYLES.length;
+
+/** Whether style k has a back part (styles 6 and 7 have none). */
+export const hasBack = (k: number): boolean => STYLES[k - 1]?.back !== undefined;
+
+export function hairFrontArt(k: number, prefix = `tfq${k}`): AvatarArt {
+  const style = STYLES[k - 1]!;
+  const ink = new Ink(prefix);
+  const d = frontPath(style.cut);
+  const body =
+    (style.under?.(ink, style.colour) ?? '') +
+    shape(ink, d, hairStyle(style.colour)) +
+    frontDetail(ink, d, style.colour, style.cut) +
+    (style.over?.(ink, style.colour) ?? '');
+  return { box: AVATAR_BOXES.hairFront, defs: ink.defs, body };
+}
+
+export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
+  const style = STYLES[k - 1]!;
+  const ink = new Ink(prefix);
+  let body = '';
+  if (style.back) {
+    const d = backPath(style.back.cut, style.back.length, style.back.width);
+    body += shape(ink, d, hairStyle(style.colour, 12)) + backDetail(ink, d, style.colour, style.back.length);
+  }
+  body += style.tails?.(ink, style.colour) ?? '';
+  return { box: AVATAR_BOXES.hairBack, defs: ink.defs, body };
+}
+
+export const hairPainter: Painter = {
+  module: import.meta.url,
+  paint(picture: Picture): string {
+    const k = itemNumber(picture);
+    return layerDocument(picture.shows.startsWith('back') ? hairBackArt(k) : hairFrontArt(k));
+  },
+};

@@ -1,0 +1,215 @@
+/**
+ * The heroine's drawing kit: smooth paths through points, tapered tubes for limbs and sleeves, and
+ * the cel-shaded shape every part is drawn with (base fill, optional fabric, a shade band on the
+ * side away from the top-left light, one soft rim highlight, and the plum outline on top).
+ */
+import { OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
+import { n } from '../../svg.ts';
+
+export type Pt = readonly [x: number, y: number];
+
+/** Collects the defs of one painting and hands out ids that never clash inside it. */
+export class Ink {
+  readonly #prefix: string;
+  readonly #defs: string[] = [];
+  #count = 0;
+
+  constructor(prefix: string) {
+    this.#prefix = prefix;
+  }
+
+  id(kind: string): string {
+    this.#count++;
+    return `${this.#prefix}-${kind}${this.#count}`;
+  }
+
+  def(text: string): void {
+    this.#defs.push(text);
+  }
+
+  get defs(): string {
+    return this.#defs.join('');
+  }
+}
+
+/** A closed or open smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
+export function smooth(points: readonly Pt[], closed = true, tension = 1): string {
+  const count = points.length;
+  if (count < 2) return '';
+  const at = (i: number): Pt =>
+    closed ? points[((i % count) + count) % count]! : points[Math.max(0, Math.min(count - 1, i))]!;
+  let d = `M${n(points[0]![0])},${n(points[0]![1])}`;
+  const segments = closed ? count : count - 1;
+  const k = tension / 6;
+  for (let i = 0; i < segments; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    d += `C${n(c1[0])},${n(c1[1])} ${n(c2[0])},${n(c2[1])} ${n(p2[0])},${n(p2[1])}`;
+  }
+  return closed ? `${d}Z` : d;
+}
+
+/** Straight polygon through the points. */
+export function poly(points: readonly Pt[], closed = true): string {
+  const d = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${n(p[0])},${n(p[1])}`).join('');
+  return closed ? `${d}Z` : d;
+}
+
+export const mirrorX =
+  (axis: number) =>
+  (p: Pt): Pt => [2 * axis - p[0], p[1]];
+
+export const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+/** A point along a polyline, t from 0 (first point) to 1 (last), by length. */
+export function along(line: readonly Pt[], t: number): Pt {
+  const lengths = line.slice(1).map((p, i) => Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]));
+  let left = Math.max(0, Math.min(1, t)) * lengths.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < lengths.length; i++) {
+    const len = lengths[i]!;
+    if (left <= len || i === lengths.length - 1)
+      return lerp(line[i]!, line[i + 1]!, len === 0 ? 0 : left / len);
+    left -= len;
+  }
+  return line[line.length - 1]!;
+}
+
+/** The part of a polyline between t0 and t1 (by length), keeping its inner joints. */
+export function slice(line: readonly Pt[], t0: number, t1: number): Pt[] {
+  const lengths = line.slice(1).map((p, i) => Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]));
+  const total = lengths.reduce((a, b) => a + b, 0);
+  const out: Pt[] = [along(line, t0)];
+  let run = 0;
+  for (let i = 0; i < lengths.length - 1; i++) {
+    run += lengths[i]!;
+    const t = run / total;
+    if (t > t0 && t < t1) out.push(line[i + 1]!);
+  }
+  out.push(along(line, t1));
+  return out;
+}
+
+/**
+ * The outline of a tube along a polyline whose half-width runs linearly from r0 to r1, with round
+ * ends (or a flat end where `flatEnd` is set, for a sleeve hem that a cuff covers).
+ */
+export function tube(
+  line: readonly Pt[],
+  r0: number,
+  r1: number,
+  flatStart = false,
+  flatEnd = false,
+): string {
+  const count = line.length;
+  const lengths = line.slice(1).map((p, i) => Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]));
+  const total = lengths.reduce((a, b) => a + b, 0) || 1;
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  let run = 0;
+  for (let i = 0; i < count; i++) {
+    const prev = line[Math.max(0, i - 1)]!;
+    const next = line[Math.min(count - 1, i + 1)]!;
+    const dx = next[0] - prev[0];
+    const dy = next[1] - prev[1];
+    const len = Math.hypot(dx, dy) || 1;
+    const r = r0 + (r1 - r0) * (run / total);
+    const p = line[i]!;
+    left.push([p[0] - (dy / len) * r, p[1] + (dx / len) * r]);
+    right.push([p[0] + (dy / len) * r, p[1] - (dx / len) * r]);
+    run += lengths[i] ?? 0;
+  }
+  const cap = (to: Pt, r: number, flat: boolean): string =>
+    flat ? `L${n(to[0])},${n(to[1])}` : `A${n(r)},${n(r)} 0 0 1 ${n(to[0])},${n(to[1])}`;
+  const side = (pts: readonly Pt[]): string => smooth(pts, false, 0.6).replace(/^M[^C]*/, '');
+  const l0 = left[0]!;
+  const rEnd = right[count - 1]!;
+  return (
+    `M${n(l0[0])},${n(l0[1])}` +
+    (count > 1 ? side(left) : '') +
+    cap(rEnd, r1, flatEnd) +
+    (count > 1 ? side([...right].reverse()) : '') +
+    cap(l0, r0, flatStart) +
+    'Z'
+  );
+}
+
+export interface ShapeStyle {
+  readonly fill: string;
+  /** An extra fill drawn over the base, e.g. `url(#pattern)`. */
+  readonly overlay?: string;
+  readonly shade?: string;
+  /** How far the lit copy is moved towards the light: the width of the shade band. */
+  readonly shadeBy?: number;
+  readonly shadeOpacity?: number;
+  readonly light?: boolean;
+  readonly line?: number;
+  readonly lineColour?: string;
+}
+
+/** One cel-shaded part: base, fabric, shade band away from the light, rim light, outline. */
+export function shape(ink: Ink, d: string, style: ShapeStyle): string {
+  const shadeBy = style.shadeBy ?? 7;
+  const mask = ink.id('m');
+  ink.def(
+    `<mask id="${mask}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
+      `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
+      `<path d="${d}" transform="translate(${n(-shadeBy)},${n(-shadeBy * 0.8)})" fill="#000000"/></mask>`,
+  );
+  let out = `<path d="${d}" fill="${style.fill}"/>`;
+  if (style.overlay) out += `<path d="${d}" fill="${style.overlay}"/>`;
+  out += `<path d="${d}" fill="${style.shade ?? shadeOf(style.fill, 0.3)}" opacity="${n(style.shadeOpacity ?? 0.55)}" mask="url(#${mask})"/>`;
+  if (style.light !== false) {
+    const lit = ink.id('l');
+    ink.def(
+      `<mask id="${lit}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
+        `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
+        `<path d="${d}" transform="translate(2.5,3)" fill="#000000"/></mask>`,
+    );
+    out += `<path d="${d}" fill="#FFFFFF" opacity="0.5" mask="url(#${lit})"/>`;
+  }
+  const width = style.line ?? OUTLINE;
+  if (width > 0) {
+    out += `<path d="${d}" fill="none" stroke="${style.lineColour ?? P.plum}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+/** A plum line (fold, seam, crease) with round ends. */
+export function stroke(d: string, width = 2, colour: string = P.plum, opacity = 1): string {
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${opacity < 1 ? ` opacity="${n(opacity)}"` : ''}/>`;
+}
+
+/** Content clipped to a path. */
+export function clipped(ink: Ink, d: string, content: string): string {
+  const id = ink.id('c');
+  ink.def(`<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+  return `<g clip-path="url(#${id})">${content}</g>`;
+}
+
+export interface AvatarArt {
+  /** Where the art lies in the heroine's frame. */
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly defs: string;
+  /** SVG elements in avatar-frame coordinates. */
+  readonly body: string;
+}
+
+/** The SVG document of one layer picture: the avatar-frame art moved so the box's corner is 0,0. */
+export function layerDocument(art: AvatarArt, box: AvatarArt['box'] = art.box): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width}" height="${box.height}" viewBox="${box.x} ${box.y} ${box.width} ${box.height}">` +
+    (art.defs ? `<defs>${art.defs}</defs>` : '') +
+    art.body +
+    '</svg>'
+  );
+}
+
+/** The item number a layer picture shows: the number its role text ends with. */
+export function itemNumber(picture: { readonly shows: string }): number {
+  const match = /(\d+)$/.exec(picture.shows);
+  return match ? Number(match[1]) : 1;
+}

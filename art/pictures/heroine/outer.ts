@@ -1,0 +1,154 @@
+/**
+ * Outer garment parts cut to her figure: open-front panels for jackets and coats, closed puffer
+ * bodies, capes that hang behind her arms, capelets, stoles and shawls, and outer sleeves.
+ */
+import { PALETTE as P } from '../../style.ts';
+import { n } from '../../svg.ts';
+import { ARM_HIP, ARM_OUT, CX, type Limb, torsoHalf } from './figure.ts';
+import { type Ink, type Pt, slice, smooth, tube } from './kit.ts';
+
+/** One front panel of an open jacket or coat, on side −1 (viewer's left) or +1. */
+export function panel(side: -1 | 1, hemY: number, flare: number, ease = 7, gap = 20): string {
+  const s = side;
+  const outer: Pt[] = [];
+  for (const y of [372, 392, 420, 452, 480]) {
+    if (y < hemY) outer.push([CX + s * (torsoHalf(y) + ease), y]);
+  }
+  const hemHalf = torsoHalf(Math.min(hemY, 520)) + ease + flare;
+  outer.push([CX + s * hemHalf, hemY]);
+  const inner: Pt[] = [
+    [CX + s * (gap + 18), hemY + 4],
+    [CX + s * gap, Math.max(410, hemY - 40)],
+    [CX + s * (gap - 4), 392],
+    [CX + s * 18, 352],
+  ];
+  const shoulder: Pt[] = [
+    [CX + s * 26, 346],
+    [CX + s * 50, 356],
+  ];
+  const points = [...shoulder, ...outer, ...inner];
+  return smooth(s === 1 ? points : points.reverse(), true, 0.55);
+}
+
+/** A closed body (puffer, parka) from the collar down to the hem. */
+export function closedBody(hemY: number, flare: number, ease = 9): string {
+  const right: Pt[] = [];
+  for (const y of [372, 400, 440, 470]) if (y < hemY) right.push([CX + torsoHalf(y) + ease, y]);
+  right.push([CX + torsoHalf(Math.min(hemY, 520)) + ease + flare, hemY]);
+  const left = right.map(([x, y]): Pt => [2 * CX - x, y]).reverse();
+  return smooth(
+    [
+      [CX, 344],
+      [CX + 30, 344],
+      [CX + 54, 356],
+      ...right,
+      [CX, hemY + 8],
+      ...left,
+      [CX - 54, 356],
+      [CX - 30, 344],
+    ],
+    true,
+    0.55,
+  );
+}
+
+/** A lapel folded back over a panel. */
+export function lapel(side: -1 | 1, depth: number): string {
+  const s = side;
+  return smooth(
+    [
+      [CX + s * 18, 352],
+      [CX + s * 40, 356],
+      [CX + s * 44, 376],
+      [CX + s * (20 + 0), 352 + depth],
+    ],
+    true,
+    0.3,
+  );
+}
+
+/** An outer sleeve, fuller than a dress sleeve so it covers one. */
+export function outerSleeve(
+  limb: Limb,
+  t1: number,
+  r0: number,
+  r1: number,
+): { d: string; end: Pt; line: Pt[] } {
+  const line = slice(limb.line, 0, t1);
+  return { d: tube(line, r0, r1, false, true), end: line[line.length - 1]!, line };
+}
+
+export const OUTER_ARMS = [ARM_OUT, ARM_HIP] as const;
+
+/** A long cape from the shoulders, wide at the hem. */
+export function capePath(hemY: number, half: number): string {
+  return smooth(
+    [
+      [CX, 340],
+      [CX + 44, 348],
+      [CX + 74, 372],
+      [CX + half * 0.75, 470],
+      [CX + half, hemY],
+      [CX + half * 0.5, hemY + 10],
+      [CX, hemY + 12],
+      [CX - half * 0.5, hemY + 10],
+      [CX - half, hemY],
+      [CX - half * 0.75, 470],
+      [CX - 74, 372],
+      [CX - 44, 348],
+    ],
+    true,
+    0.7,
+  );
+}
+
+/** The arms and torso as one silhouette: what hides the back of a cape. */
+export function frontMask(ink: Ink, grow = 4): string {
+  const id = ink.id('front');
+  const arm = (limb: Limb) => tube(limb.line, limb.r0 + grow + 4, limb.r1 + grow, false, false);
+  const torso: Pt[] = [];
+  for (const y of [346, 370, 400, 430, 452, 480, 520, 640]) torso.push([CX + torsoHalf(y) + grow, y]);
+  const left = torso.map(([x, y]): Pt => [2 * CX - x, y]).reverse();
+  ink.def(
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
+      `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
+      `<path d="${smooth([...torso, ...left], true, 0.4)}" fill="#000000"/>` +
+      `<path d="${arm(ARM_OUT)}" fill="#000000"/><path d="${arm(ARM_HIP)}" fill="#000000"/>` +
+      // The open hand and the snowflake over it stay in front too.
+      `<ellipse cx="88" cy="410" rx="34" ry="26" fill="#000000"/>` +
+      '</mask>',
+  );
+  return `url(#${id})`;
+}
+
+/** A short round capelet over the shoulders and upper arms. */
+export function capeletPath(hemY: number): string {
+  const steps = 10;
+  const hem: Pt[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const u = 1 - (2 * i) / steps;
+    hem.push([CX + u * 112, hemY - 26 * u * u + (i % 2 === 0 ? 0 : 4)]);
+  }
+  return smooth(
+    [
+      [CX - 26, 344],
+      [CX, 348],
+      [CX + 26, 344],
+      [CX + 70, 360],
+      [CX + 106, hemY - 36],
+      ...hem,
+      [CX - 106, hemY - 36],
+      [CX - 70, 360],
+    ],
+    true,
+    0.7,
+  );
+}
+
+/** The clasp or toggle at a collar. */
+export function clasp(x: number, y: number, colour: string = P.gold): string {
+  return (
+    `<circle cx="${n(x)}" cy="${n(y)}" r="7" fill="${colour}" stroke="${P.plum}" stroke-width="2"/>` +
+    `<circle cx="${n(x - 2)}" cy="${n(y - 2)}" r="2" fill="#FFFFFF" opacity="0.9"/>`
+  );
+}

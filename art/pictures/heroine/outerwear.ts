@@ -1,0 +1,521 @@
+/**
+ * The twenty outer garments, item 1 first, each a kind (cape, capelet, bolero, shrug, jacket,
+ * coat, cardigan, puffer, stole, shawl), a fabric and trims, and the painter of their pictures.
+ */
+import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { mix, PALETTE as P, shadeOf } from '../../style.ts';
+import { n } from '../../svg.ts';
+import type { Painter } from '../painter.ts';
+import { BERRY, DEEP_LILAC, MINT, NAVY_LILAC } from './dresses.ts';
+import type { Fabric } from './fabrics.ts';
+import { CX, hipHand } from './figure.ts';
+import { fabricStyle } from './garment.ts';
+import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, stroke } from './kit.ts';
+import {
+  capeletPath,
+  capePath,
+  clasp,
+  closedBody,
+  frontMask,
+  lapel,
+  OUTER_ARMS,
+  outerSleeve,
+  panel,
+} from './outer.ts';
+import { bow, buttons, fur, lace, twinkles } from './trims.ts';
+
+type Kind =
+  'cape' | 'capelet' | 'bolero' | 'shrug' | 'jacket' | 'coat' | 'cardigan' | 'puffer' | 'stole' | 'shawl';
+type Trim =
+  | 'furCollar'
+  | 'furHem'
+  | 'furCuffs'
+  | 'lace'
+  | 'buttons'
+  | 'double'
+  | 'belt'
+  | 'bow'
+  | 'toggles'
+  | 'zip'
+  | 'icicles'
+  | 'lapels'
+  | 'poms'
+  | 'twinkles'
+  | 'ermine'
+  | 'fringe';
+
+interface Outer {
+  readonly kind: Kind;
+  readonly fabric: Fabric;
+  readonly hemY: number;
+  readonly flare?: number;
+  readonly sleeves: 'long' | 'puff' | 'short' | 'none';
+  readonly lining?: string;
+  readonly trims: readonly Trim[];
+}
+
+const f = (base: string, second: string, pattern: Fabric['pattern'] = 'plain', scale?: number): Fabric =>
+  scale === undefined ? { base, second, pattern } : { base, second, pattern, scale };
+
+const OUTERS: readonly Outer[] = [
+  {
+    kind: 'cape',
+    fabric: f(P.snow, P.ice, 'plain'),
+    hemY: 612,
+    sleeves: 'none',
+    lining: P.ice,
+    trims: ['furCollar', 'furHem'],
+  },
+  { kind: 'bolero', fabric: f(P.rose, P.snow, 'plain'), hemY: 418, sleeves: 'puff', trims: ['lace', 'bow'] },
+  { kind: 'shrug', fabric: f(P.ice, P.snow, 'plain'), hemY: 400, sleeves: 'long', trims: ['icicles'] },
+  {
+    kind: 'coat',
+    fabric: f(BERRY, P.gold, 'plain'),
+    hemY: 618,
+    flare: 60,
+    sleeves: 'long',
+    trims: ['furCollar', 'furHem', 'furCuffs', 'buttons'],
+  },
+  {
+    kind: 'puffer',
+    fabric: f(P.pinkDeep, P.snow, 'plain'),
+    hemY: 500,
+    flare: 14,
+    sleeves: 'long',
+    trims: ['poms', 'zip'],
+  },
+  {
+    kind: 'jacket',
+    fabric: f(P.glacier, P.snow, 'plain'),
+    hemY: 560,
+    flare: 34,
+    sleeves: 'long',
+    trims: ['lapels', 'belt', 'double'],
+  },
+  { kind: 'stole', fabric: f(P.lilac, P.snow, 'plain'), hemY: 440, sleeves: 'none', trims: [] },
+  {
+    kind: 'cape',
+    fabric: f(NAVY_LILAC, P.gold, 'stars'),
+    hemY: 620,
+    sleeves: 'none',
+    lining: P.gold,
+    trims: ['bow'],
+  },
+  {
+    kind: 'cardigan',
+    fabric: f(P.pinkDeep, P.rose, 'knit'),
+    hemY: 506,
+    flare: 6,
+    sleeves: 'long',
+    trims: ['buttons'],
+  },
+  {
+    kind: 'jacket',
+    fabric: f(P.silver, P.snow, 'sequins'),
+    hemY: 466,
+    flare: 4,
+    sleeves: 'long',
+    trims: ['lapels', 'twinkles'],
+  },
+  {
+    kind: 'coat',
+    fabric: f(P.snow, P.lettering, 'dots', 0.8),
+    hemY: 600,
+    flare: 44,
+    sleeves: 'long',
+    trims: ['lapels', 'double', 'belt'],
+  },
+  {
+    kind: 'shawl',
+    fabric: f(DEEP_LILAC, MINT, 'stripes', 1.4),
+    hemY: 520,
+    sleeves: 'none',
+    trims: ['fringe'],
+  },
+  {
+    kind: 'jacket',
+    fabric: f(P.snow, P.silver, 'plain'),
+    hemY: 470,
+    flare: 8,
+    sleeves: 'long',
+    trims: ['furCollar', 'furHem', 'furCuffs'],
+  },
+  {
+    kind: 'capelet',
+    fabric: f(P.pinkPale, P.rose, 'plain'),
+    hemY: 446,
+    sleeves: 'none',
+    trims: ['lace', 'bow'],
+  },
+  {
+    kind: 'puffer',
+    fabric: f(P.ice, P.glacier, 'plain'),
+    hemY: 560,
+    flare: 26,
+    sleeves: 'long',
+    trims: ['furCollar', 'zip', 'furCuffs'],
+  },
+  {
+    kind: 'capelet',
+    fabric: f(mix(P.glacier, P.snow, 0.4), P.snow, 'sequins', 0.8),
+    hemY: 430,
+    sleeves: 'none',
+    trims: ['twinkles', 'icicles'],
+  },
+  {
+    kind: 'coat',
+    fabric: f(DEEP_LILAC, P.snow, 'plain'),
+    hemY: 598,
+    flare: 40,
+    sleeves: 'long',
+    trims: ['toggles'],
+  },
+  { kind: 'shawl', fabric: f('#D98BC9', P.snow, 'gingham', 1.2), hemY: 500, sleeves: 'none', trims: ['bow'] },
+  {
+    kind: 'puffer',
+    fabric: f(P.snow, P.glacier, 'quilt', 1.4),
+    hemY: 508,
+    flare: 16,
+    sleeves: 'long',
+    trims: ['zip', 'furCollar'],
+  },
+  {
+    kind: 'cape',
+    fabric: f('#B3407A', P.gold, 'plain'),
+    hemY: 624,
+    sleeves: 'none',
+    lining: P.gold,
+    trims: ['ermine'],
+  },
+];
+
+const tint = (c: string) => shadeOf(c, 0.12);
+
+function sleeves(ink: Ink, o: Outer): string {
+  let out = '';
+  for (const arm of OUTER_ARMS) {
+    const s =
+      o.sleeves === 'long'
+        ? outerSleeve(arm, 0.93, o.kind === 'puffer' ? 25 : 21, o.kind === 'puffer' ? 19 : 15.5)
+        : o.sleeves === 'puff'
+          ? outerSleeve(arm, 0.26, 25, 23)
+          : o.sleeves === 'short'
+            ? outerSleeve(arm, 0.34, 21, 19)
+            : undefined;
+    if (!s) continue;
+    out += shape(ink, s.d, fabricStyle(ink, o.fabric, 7));
+    if (o.kind === 'puffer') {
+      const rings = s.line
+        .slice(1)
+        .map(([x, y]) => `M${n(x - 4)},${n(y - 16)}q6,16 0,32`)
+        .join('');
+      out += stroke(rings, 1.8, P.plum, 0.45);
+    }
+    if (o.sleeves === 'long') {
+      const [x, y] = s.end;
+      const cuff = o.trims.includes('furCuffs')
+        ? fur(
+            ink,
+            [
+              [x, y - 18],
+              [x - 2, y],
+              [x, y + 18],
+            ],
+            16,
+          )
+        : shape(ink, `M${n(x - 6)},${n(y - 16)}h9v32h-9Z`, {
+            fill: tint(o.fabric.base),
+            shadeBy: 2,
+            line: 2.2,
+          });
+      out += cuff;
+    }
+    if (o.trims.includes('icicles')) {
+      const [x, y] = s.end;
+      out += stroke(`M${n(x)},${n(y + 14)}l-4,12l-4,-10l-4,14l-4,-12`, 2, P.plum);
+    }
+  }
+  // The hand on her hip stays in front of a long sleeve.
+  if (o.sleeves === 'long') out += hipHand(ink);
+  return out;
+}
+
+function body(ink: Ink, o: Outer): string {
+  const style = fabricStyle(ink, o.fabric, 8);
+  const flare = o.flare ?? 0;
+  switch (o.kind) {
+    case 'cape': {
+      const mask = frontMask(ink);
+      const back = capePath(o.hemY, 176);
+      let out = `<g mask="${mask}">${shape(ink, back, { fill: o.lining ?? tint(o.fabric.base), shadeBy: 10 })}${shape(ink, back, { ...style, shadeBy: 18 })}</g>`;
+      if (o.lining)
+        out += `<g mask="${mask}">${stroke(`M${CX - 150},${o.hemY - 10}Q${CX - 160},520 ${CX - 110},430`, 9, o.lining)}</g>`;
+      // The yoke over her shoulders.
+      out += shape(ink, capeletPath(392), style);
+      return out;
+    }
+    case 'capelet':
+      return shape(ink, capeletPath(o.hemY), style);
+    case 'stole':
+      return '';
+    case 'shawl': {
+      const d = `M${CX - 30},346Q${CX},352 ${CX + 30},346L${CX + 92},384L${CX + 40},${o.hemY}L${CX + 12},${o.hemY - 30}L${CX - 12},${o.hemY - 30}L${CX - 40},${o.hemY}L${CX - 92},384Z`;
+      return (
+        shape(ink, d, style) +
+        stroke(
+          `M${CX - 36},392L${CX - 18},${o.hemY - 50}M${CX + 36},392L${CX + 18},${o.hemY - 50}`,
+          1.6,
+          P.plum,
+          0.4,
+        )
+      );
+    }
+    case 'puffer': {
+      const d = closedBody(o.hemY, flare);
+      let lines = '';
+      for (let y = 392; y < o.hemY - 6; y += 30) lines += `M${CX - 90},${y}Q${CX},${y + 10} ${CX + 90},${y}`;
+      return `${shape(ink, d, style)}<g clip-path="url(#${clipOf(ink, d)})">${stroke(lines, 2, P.plum, 0.45)}</g>`;
+    }
+    default: {
+      const gap = o.kind === 'cardigan' ? 14 : o.kind === 'bolero' || o.kind === 'shrug' ? 30 : 20;
+      return (
+        shape(ink, panel(-1, o.hemY, flare, 7, gap), style) +
+        shape(ink, panel(1, o.hemY, flare, 7, gap), style)
+      );
+    }
+  }
+}
+
+function clipOf(ink: Ink, d: string): string {
+  const id = ink.id('clip');
+  ink.def(`<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+  return id;
+}
+
+function hemPoints(o: Outer, side: -1 | 1): Pt[] {
+  const flare = o.flare ?? 0;
+  const out = 60 + flare;
+  return [
+    [CX + side * 24, o.hemY + 2],
+    [CX + side * (out * 0.6), o.hemY],
+    [CX + side * out, o.hemY - 2],
+  ];
+}
+
+function trims(ink: Ink, o: Outer): string {
+  let out = '';
+  const open =
+    o.kind === 'jacket' ||
+    o.kind === 'coat' ||
+    o.kind === 'cardigan' ||
+    o.kind === 'bolero' ||
+    o.kind === 'shrug';
+  for (const t of o.trims) {
+    switch (t) {
+      case 'furCollar':
+        out += fur(
+          ink,
+          [
+            [CX - 64, 372],
+            [CX - 40, 352],
+            [CX, 346],
+            [CX + 40, 352],
+            [CX + 64, 372],
+          ],
+          22,
+        );
+        break;
+      case 'furHem':
+        if (o.kind === 'cape')
+          out += `<g mask="${frontMask(ink)}">${fur(
+            ink,
+            [
+              [CX - 176, o.hemY],
+              [CX - 120, o.hemY + 8],
+              [CX + 120, o.hemY + 8],
+              [CX + 176, o.hemY],
+            ],
+            20,
+          )}</g>`;
+        else out += fur(ink, [...hemPoints(o, -1)].reverse(), 18) + fur(ink, hemPoints(o, 1), 18);
+        break;
+      case 'lace':
+        if (o.kind === 'capelet') out += lace(capeletHem(o.hemY), P.snow, 5);
+        else out += lace([...hemPoints(o, -1)].reverse(), P.snow, 4.5) + lace(hemPoints(o, 1), P.snow, 4.5);
+        break;
+      case 'buttons':
+        out += buttons(
+          CX - 14 - (o.kind === 'cardigan' ? 0 : 8),
+          392,
+          o.hemY - 30,
+          o.kind === 'cardigan' ? 5 : 4,
+          o.kind === 'cardigan' ? P.snow : P.gold,
+        );
+        break;
+      case 'double':
+        out += buttons(CX - 34, 404, 470, 3, P.gold, 4.2) + buttons(CX + 34, 404, 470, 3, P.gold, 4.2);
+        break;
+      case 'belt':
+        out += shape(
+          ink,
+          `M${CX - 62},446Q${CX},454 ${CX + 62},446L${CX + 62},460Q${CX},468 ${CX - 62},460Z`,
+          { fill: tint(o.fabric.base), shadeBy: 2, line: 2.2 },
+        );
+        out += `<rect x="${CX - 10}" y="444" width="20" height="20" rx="4" fill="none" stroke="${P.gold}" stroke-width="3.4"/>`;
+        break;
+      case 'bow':
+        out += bow(
+          ink,
+          CX,
+          o.kind === 'capelet' || o.kind === 'cape' ? 356 : 378,
+          0.9,
+          o.kind === 'cape' ? P.gold : o.fabric.second === P.snow ? P.rose : o.fabric.second,
+        );
+        break;
+      case 'toggles':
+        for (const y of [400, 440, 480, 520]) {
+          out += `<rect x="${CX - 30}" y="${y - 3}" width="24" height="6" rx="3" fill="${P.snow}" stroke="${P.plum}" stroke-width="1.6"/>`;
+          out += stroke(`M${CX - 6},${y}L${CX + 22},${y}`, 1.6, P.plum, 0.7);
+        }
+        break;
+      case 'zip':
+        out +=
+          stroke(`M${CX},350L${CX},${o.hemY + 6}`, 2.4, P.plum) +
+          stroke(`M${CX},350L${CX},${o.hemY + 6}`, 1, P.silver);
+        out += `<rect x="${CX - 4}" y="358" width="8" height="14" rx="2" fill="${P.silver}" stroke="${P.plum}" stroke-width="1.5"/>`;
+        break;
+      case 'icicles':
+        if (o.kind === 'capelet') out += icicleFringe(capeletHem(o.hemY));
+        else
+          out +=
+            icicleFringe([
+              [CX - 90, o.hemY],
+              [CX - 34, o.hemY + 6],
+            ]) +
+            icicleFringe([
+              [CX + 34, o.hemY + 6],
+              [CX + 90, o.hemY],
+            ]);
+        break;
+      case 'lapels':
+        out +=
+          shape(ink, lapel(-1, 40), { fill: tint(o.fabric.base), shadeBy: 2, line: 2.2 }) +
+          shape(ink, lapel(1, 40), { fill: tint(o.fabric.base), shadeBy: 2, line: 2.2 });
+        break;
+      case 'poms':
+        out +=
+          stroke(`M${CX - 6},360q-8,20 -14,34M${CX + 6},360q8,20 14,34`, 2, P.plum) +
+          `<circle cx="${CX - 20}" cy="398" r="8" fill="${P.snow}" stroke="${P.plum}" stroke-width="2"/><circle cx="${CX + 20}" cy="398" r="8" fill="${P.snow}" stroke="${P.plum}" stroke-width="2"/>`;
+        break;
+      case 'twinkles':
+        out += twinkles([
+          [CX - 54, 400, 5],
+          [CX + 50, 420, 6],
+          [CX - 40, 446, 4],
+          [CX + 70, 380, 4],
+          [150, 420, 4],
+        ]);
+        break;
+      case 'ermine': {
+        out += fur(
+          ink,
+          [
+            [CX - 76, 380],
+            [CX - 44, 352],
+            [CX, 348],
+            [CX + 44, 352],
+            [CX + 76, 380],
+          ],
+          30,
+        );
+        for (const [x, y] of [
+          [CX - 52, 366],
+          [CX - 14, 352],
+          [CX + 22, 356],
+          [CX + 58, 368],
+        ] as const) {
+          out += `<path d="M${x},${y}l-2,6l2,3l2,-3Z" fill="${P.plum}"/>`;
+        }
+        out += clasp(CX, 366);
+        break;
+      }
+      case 'fringe': {
+        let lines = '';
+        for (const side of [-1, 1] as const) {
+          for (let i = 0; i < 6; i++)
+            lines += `M${CX + side * (14 + i * 4.5)},${o.hemY - 30 + i * 5}l${side * 2},14`;
+        }
+        out += stroke(lines, 2.4, MINT) + stroke(lines, 0.8, P.plum, 0.4);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  if (o.kind === 'stole') out += stole(ink, o);
+  if (open && !o.trims.includes('furCollar') && !o.trims.includes('lapels')) {
+    out += stroke(`M${CX - 18},352Q${CX},358 ${CX + 18},352`, 2.2, P.plum, 0.8);
+  }
+  if (o.kind === 'cape' && !o.trims.includes('ermine'))
+    out += clasp(CX, 358, o.lining === P.gold ? P.gold : P.ice);
+  return out;
+}
+
+const capeletHem = (hemY: number): Pt[] => {
+  const hem: Pt[] = [];
+  for (let i = 0; i <= 10; i++) {
+    const u = -1 + (2 * i) / 10;
+    hem.push([CX + u * 110, hemY - 26 * u * u + 2]);
+  }
+  return hem;
+};
+
+function icicleFringe(points: readonly Pt[]): string {
+  let out = '';
+  for (let i = 1; i < points.length; i++) {
+    const [x0, y0] = points[i - 1]!;
+    const [x1, y1] = points[i]!;
+    const steps = Math.max(1, Math.round(Math.hypot(x1 - x0, y1 - y0) / 10));
+    for (let j = 0; j < steps; j++) {
+      const x = x0 + ((x1 - x0) * (j + 0.5)) / steps;
+      const y = y0 + ((y1 - y0) * (j + 0.5)) / steps;
+      const long = j % 2 === 0 ? 16 : 10;
+      out += `<path d="M${n(x - 4)},${n(y)}L${n(x)},${n(y + long)}L${n(x + 4)},${n(y)}Z" fill="${P.ice}" stroke="${P.plum}" stroke-width="1.5" stroke-linejoin="round"/>`;
+    }
+  }
+  return out;
+}
+
+function stole(ink: Ink, o: Outer): string {
+  const band = (pts: Pt[]) => fur(ink, pts, 30, o.fabric.base);
+  return (
+    band([
+      [166, 448],
+      [186, 414],
+      [216, 388],
+      [250, 368],
+      [272, 360],
+    ]) +
+    band([
+      [314, 360],
+      [340, 368],
+      [374, 394],
+      [402, 428],
+      [410, 462],
+    ])
+  );
+}
+
+export function outerGarmentArt(k: number, prefix = `wt${k}`): AvatarArt {
+  const o = OUTERS[(k - 1) % OUTERS.length]!;
+  const ink = new Ink(prefix);
+  const content = body(ink, o) + sleeves(ink, o) + trims(ink, o);
+  return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
+}
+
+export const outerPainter: Painter = {
+  module: import.meta.url,
+  paint(picture: Picture): string {
+    return layerDocument(outerGarmentArt(itemNumber(picture)));
+  },
+};

@@ -1,0 +1,85 @@
+/**
+ * `npx tsx art/pictures/heroine/outfits.ts`: stacks the generated layer pictures of a few outfits
+ * in the heroine's frame, as the game layers them, into art/out/outfits.png, to judge how the
+ * items fit together. Run `npm run art` first.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { AVATAR_BOXES, type Box, HEAD_ANCHORS } from '../../../src/content/pictures.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const images = join(root, 'public', 'images');
+
+export interface Outfit {
+  readonly hair: number;
+  readonly main?: number;
+  readonly outer?: number;
+  readonly earrings?: number;
+  readonly necklace?: number;
+  readonly closed?: boolean;
+}
+
+const hairBackId = (k: number): number | undefined => (k <= 5 ? 200 - k : k >= 8 ? 202 - k : undefined);
+
+function layers(o: Outfit): [number, keyof typeof AVATAR_BOXES | 'eyes'][] {
+  const list: [number | undefined, keyof typeof AVATAR_BOXES | 'eyes'][] = [
+    [hairBackId(o.hair), 'hairBack'],
+    [189, 'body'],
+    [o.main === undefined ? 168 : 189 - o.main, o.main === undefined ? 'underwear' : 'mainGarment'],
+    [o.necklace === undefined ? undefined : 168 - o.necklace, 'necklace'],
+    [o.outer === undefined ? undefined : 162 - o.outer, 'outerGarment'],
+    [9, 'head'],
+    [o.closed ? 5 : 4, 'eyes'],
+    [103 + o.hair, 'hairFront'],
+    [o.earrings === undefined ? undefined : 95 + o.earrings, 'earrings'],
+  ];
+  return list.filter(
+    (entry): entry is [number, keyof typeof AVATAR_BOXES | 'eyes'] => entry[0] !== undefined,
+  );
+}
+
+const OUTFITS: readonly Outfit[] = process.argv[2]
+  ? (JSON.parse(process.argv[2]) as Outfit[])
+  : [
+      { hair: 1, main: 3 },
+      { hair: 2 },
+      { hair: 3, main: 1, outer: 1, earrings: 1, necklace: 1 },
+      { hair: 6, main: 8, earrings: 5, necklace: 5 },
+      { hair: 7, main: 12, outer: 5 },
+      { hair: 9, main: 17, outer: 4, earrings: 4, necklace: 4 },
+    ];
+
+const W = 470;
+const H = 630;
+const scale = Number(process.argv[3] ?? 0.75);
+const canvas = createCanvas(Math.round(W * scale * OUTFITS.length), Math.round(H * scale));
+const ctx = canvas.getContext('2d');
+ctx.fillStyle = '#FBC6BF';
+ctx.fillRect(0, 0, canvas.width, canvas.height);
+for (const [i, outfit] of OUTFITS.entries()) {
+  ctx.save();
+  ctx.scale(scale, scale);
+  ctx.translate(i * W, 0);
+  ctx.strokeStyle = '#FFFFFF';
+  ctx.strokeRect(0, 0, W, 600);
+  for (const [id, layer] of layers(outfit)) {
+    const image = await loadImage(join(images, `Bitmap${id}.png`));
+    let box: Box;
+    if (layer === 'eyes') {
+      const head = AVATAR_BOXES.head;
+      box = {
+        x: head.x + HEAD_ANCHORS.eyes.x - image.width / 2,
+        y: head.y + HEAD_ANCHORS.eyes.y - image.height / 2,
+        width: image.width,
+        height: image.height,
+      };
+    } else box = AVATAR_BOXES[layer];
+    ctx.drawImage(image, box.x, box.y);
+  }
+  ctx.restore();
+}
+mkdirSync(join(root, 'art', 'out'), { recursive: true });
+writeFileSync(join(root, 'art', 'out', 'outfits.png'), canvas.toBuffer('image/png'));
+console.log(`outfits: ${OUTFITS.length} written to art/out/outfits.png`);

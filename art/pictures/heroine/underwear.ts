@@ -1,0 +1,52 @@
+/**
+ * The underwear she shows when no main garment is worn: frilled pink shorts with a bow, matching
+ * the strapless camisole the body picture wears.
+ */
+import { PALETTE as P } from '../../style.ts';
+import { CX, LEG_LEFT, LEG_RIGHT, torsoHalf, Y } from './figure.ts';
+import { type Ink, type Pt, shape, smooth, stroke } from './kit.ts';
+import { bow, lace } from './trims.ts';
+
+export function underwearArt(ink: Ink): string {
+  const top = 450;
+  const hemY = 512;
+  const w = (y: number) => torsoHalf(y) + 2.5;
+  const legW = (leg: typeof LEG_LEFT) => leg.r0 + 5;
+  const d = smooth(
+    [
+      [CX - w(top), top],
+      [CX, top + 3],
+      [CX + w(top), top],
+      [CX + w(480), 480],
+      [LEG_RIGHT.line[0]![0] + legW(LEG_RIGHT), hemY],
+      [LEG_RIGHT.line[0]![0] - 2, hemY + 5],
+      [CX + 4, Y.crotch - 4],
+      [CX - 4, Y.crotch - 4],
+      [LEG_LEFT.line[0]![0] + 2, hemY + 5],
+      [LEG_LEFT.line[0]![0] - legW(LEG_LEFT), hemY],
+      [CX - w(480), 480],
+    ],
+    true,
+    0.7,
+  );
+  const hem = (leg: typeof LEG_LEFT, side: -1 | 1): Pt[] => {
+    const x = leg.line[0]![0];
+    return [
+      [x - side * legW(leg), hemY + 1],
+      [x, hemY + 6],
+      [x + side * (legW(leg) - 6), hemY + 6],
+    ];
+  };
+  return (
+    shape(ink, d, { fill: P.pinkDeep, shade: P.rose, shadeOpacity: 0.7 }) +
+    lace(hem(LEG_LEFT, 1), P.snow, 4.2) +
+    lace(hem(LEG_RIGHT, -1), P.snow, 4.2) +
+    stroke(
+      `M${CX - w(top) + 2},${top + 7}Q${CX},${top + 12} ${CX + w(top) - 2},${top + 7}`,
+      1.8,
+      P.plum,
+      0.5,
+    ) +
+    bow(ink, CX, top + 8, 0.55, P.rose)
+  );
+}
