@@ -56,11 +56,11 @@ export const HEAD_ANCHORS = {
 
 type Size = readonly [width: number, height: number];
 
-/** Wardrobe button thumbnails, sized to the spacing of their panel's grid. */
+/** Wardrobe button thumbnails, sized to the spacing of their panel's grid and to the items they show. */
 const THUMB = {
   hair: [64, 84],
-  mainGarment: [56, 100],
-  outerGarment: [54, 98],
+  mainGarment: [58, 80],
+  outerGarment: [56, 80],
   jewellery: [44, 58],
 } as const satisfies Record<string, Size>;
 

@@ -1,4 +1,4 @@
-/** The alpha channel of a painting, for tests that judge where a picture is drawn. */
+/** The pixels of a painting, for judging where a picture is drawn (fitting, tests). */
 import { Resvg } from '@resvg/resvg-js';
 
 export interface AlphaMap {
@@ -6,6 +6,8 @@ export interface AlphaMap {
   readonly height: number;
   /** Opacity 0–255 at (x, y). */
   at(x: number, y: number): number;
+  /** Red, green, blue (premultiplied by opacity) and opacity at (x, y). */
+  rgba(x: number, y: number): readonly [number, number, number, number];
   /** The summed opacity of the whole picture, 1 for one fully opaque pixel. */
   readonly total: number;
 }
@@ -16,5 +18,15 @@ export function alphaMap(svg: string): AlphaMap {
   const pixels = image.pixels;
   let total = 0;
   for (let i = 3; i < pixels.length; i += 4) total += pixels[i]!;
-  return { width, height, at: (x, y) => pixels[(y * width + x) * 4 + 3]!, total: total / 255 };
+  const index = (x: number, y: number): number => (y * width + x) * 4;
+  return {
+    width,
+    height,
+    at: (x, y) => pixels[index(x, y) + 3]!,
+    rgba: (x, y) => {
+      const i = index(x, y);
+      return [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!, pixels[i + 3]!];
+    },
+    total: total / 255,
+  };
 }

@@ -259,8 +259,8 @@ function paint(picture: Picture): string {
     `<path d="M${INNER_L - 3},${RECESS_B + 5}H${INNER_R + 3}" stroke="${P.silver}" stroke-width="7"/>` +
     drawers() +
     studs() +
-    crystals(LEFT + 12, TOP + 14, 38, -0.75, 'corner-left') +
-    crystals(RIGHT - 12, TOP + 14, 38, 0.75, 'corner-right') +
+    crystals(LEFT + 20, TOP + 10, 34, -0.45, 'corner-left') +
+    crystals(RIGHT - 20, TOP + 10, 34, 0.45, 'corner-right') +
     crest() +
     glints();
   return svgDocument(picture.width, picture.height, body, defs());
