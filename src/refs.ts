@@ -3,9 +3,16 @@
  * This module holds them and nothing else does.
  */
 import type { Main } from './boot/Main.ts';
+import type { Children } from './methods/Children.ts';
+import type { GameScene1 } from './scene/GameScene1.ts';
+import type { Logo } from './scene/Logo.ts';
+import type { StartScene } from './scene/StartScene.ts';
 import type { Container, DisplayObject, Stage, Ticker } from './toolkit/index.ts';
 import type { AssetLoader } from './toolkit/loader.ts';
 import type { SoundPlayer } from './toolkit/sound.ts';
+import type { MusicManager } from './utils/MusicManager.ts';
+import type { SoundManager } from './utils/SoundManager.ts';
+import type { TransitionManager } from './utils/TransitionManager.ts';
 
 const MOBILE_SYSTEMS = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini/i;
 
@@ -21,6 +28,14 @@ export const refs = {
   sounds: null as SoundPlayer | null,
   /** Decoded pictures by asset id, filled while loading. */
   images: new Map<string, CanvasImageSource>(),
+  // Filled by the game-start sequence once the player has pressed Play.
+  children: null as Children | null,
+  soundManager: null as SoundManager | null,
+  tm: null as TransitionManager | null,
+  start: null as StartScene | null,
+  game1: null as GameScene1 | null,
+  musicManager: null as MusicManager | null,
+  logo: null as Logo | null,
   /** Phones and tablets, told by the user agent once at start. */
   isMobile: typeof navigator !== 'undefined' && MOBILE_SYSTEMS.test(navigator.userAgent),
 };

@@ -6,18 +6,20 @@ import { LIBRARY, PROPERTIES, ROOT_SYMBOL } from '../content/library.ts';
 import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
+import { runGameStart } from '../scene/gameStart.ts';
 import { Container, instantiate, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { note } from './inspect.ts';
-import { letterbox } from './letterbox.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, letterbox } from './letterbox.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
 
 export class Main {
   loadingUI: ExLoading | null = null;
+  #fit = letterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -83,6 +85,7 @@ export class Main {
     gameLayer.addChild(root);
     stage.enableMouseOver();
     note('root');
+    runGameStart(root as Container, this.#fit.ratio);
   }
 
   /** Fits the design stage into the window again. */
@@ -90,6 +93,7 @@ export class Main {
     const { canvas, stage, gameLayer } = refs;
     if (!canvas || !stage || !gameLayer) return;
     const fit = letterbox(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    this.#fit = fit;
 
     const container = canvas.parentElement;
     if (container) {
@@ -114,6 +118,7 @@ export class Main {
       this.loadingUI.x = fit.preloaderX;
       this.loadingUI.y = fit.preloaderY;
     }
+    refs.logo?.place(fit.ratio);
     stage.invalidate();
   }
 }

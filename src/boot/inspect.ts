@@ -67,6 +67,12 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  music: () => ({
+    on: refs.musicManager?.musicOn ?? null,
+    playing: refs.musicManager?.musicControl?.playing ?? null,
+  }),
+  /** Listeners of a type on an instance, to tell that none pile up. */
+  listeners: (path: string, type: string) => find(path)?.listenerCount(type) ?? null,
 };
 
 export type InspectionHandle = typeof handle;

@@ -1,0 +1,172 @@
+/**
+ * The game screen and its three stages: dress-up, booth and wall, each reached from the button bar
+ * behind a curtain, and back to the start screen.
+ */
+import { BAR_FRAMES } from '../content/buttonBar.ts';
+import { interstitialMoment, requestAd } from '../host/ads.ts';
+import { shell } from '../host/shell.ts';
+import { refs } from '../refs.ts';
+import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
+import { IN_EVENT } from '../utils/TransitionManager.ts';
+import { CBOX } from './CBOX.ts';
+import { Girl } from './Girl.ts';
+import { SBTBOX } from './SBTBOX.ts';
+
+const THUMBNAIL_SLOTS = ['mc1', 'mc2', 'mc3', 'mc4'];
+/** Offered as a file to keep rather than a picture to show. */
+const SAVE_TYPE = 'image/octet-stream';
+
+/** "Orlaine-Glimmerbox", the time in whole milliseconds since the epoch, ".png". */
+export function saveFileName(epochMs: number): string {
+  return `Orlaine-Glimmerbox${Math.floor(epochMs)}.png`;
+}
+
+export class GameScene1 {
+  static #instance: GameScene1 | null = null;
+
+  content: MovieClip | null = null;
+  cbox: CBOX | null = null;
+  girl: Girl | null = null;
+  sbtBox: SBTBOX | null = null;
+  #firstRunDone = false;
+  readonly #onBarClick = (event: ToolkitEvent) => this.sbtClick(event);
+
+  static getInstance(): GameScene1 {
+    GameScene1.#instance ??= new GameScene1();
+    return GameScene1.#instance;
+  }
+
+  register(content: MovieClip): void {
+    this.content = content;
+    content.visible = false;
+  }
+
+  /** Opens the dress-up stage. */
+  work(): void {
+    const content = this.content;
+    if (!content) return;
+    interstitialMoment();
+    content.visible = true;
+    this.initUI();
+
+    this.cbox = CBOX.getInstance();
+    const panel = content.container('cbox');
+    if (panel) this.cbox.register(panel);
+    this.cbox.work();
+
+    this.girl = Girl.getInstance();
+    const avatar = content.clip('girl');
+    if (avatar) this.girl.register(avatar);
+
+    this.sbtBox = SBTBOX.getInstance();
+    const bar = content.clip('sbtBox');
+    if (bar) this.sbtBox.register(bar);
+    bar?.on('click', this.#onBarClick);
+  }
+
+  initUI(): void {
+    const content = this.content;
+    if (!content) return;
+    for (const name of ['shanMov', 'star']) {
+      const clip = content.clip(name);
+      if (!clip) continue;
+      clip.loop = false;
+      clip.gotoAndStop(0);
+    }
+    const strip = content.container('tempBox');
+    if (strip) {
+      strip.visible = false;
+      if (this.#firstRunDone) {
+        for (const slot of THUMBNAIL_SLOTS) strip.container(slot)?.removeAllChildren();
+      }
+    }
+    this.#firstRunDone = true;
+    for (const name of ['showBox', 'picBox']) {
+      const panel = content.member(name);
+      if (panel) panel.visible = false;
+    }
+  }
+
+  stopWork(): void {
+    this.content?.member('sbtBox')?.removeAllEventListeners('click');
+    if (this.content) this.content.visible = false;
+  }
+
+  sbtClick(event: ToolkitEvent): void {
+    switch ((event.target as Container | null)?.name) {
+      case 'ba_reset':
+        this.girl?.reset();
+        break;
+      case 'ba_next':
+        this.onNext();
+        break;
+      case 'ba_show':
+        this.onShow();
+        break;
+      case 'ba_save':
+        this.save();
+        break;
+      case 'ba_replay':
+        this.replay();
+        break;
+    }
+  }
+
+  /** Dress-up → booth. */
+  onNext(): void {
+    requestAd();
+    this.#behindCurtain(2, 2, () => this.onFin());
+  }
+
+  onFin(): void {
+    refs.tm?.removeAllEventListeners(IN_EVENT);
+    this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.booth);
+    this.cbox?.stopWork();
+  }
+
+  /** Booth → wall. */
+  onShow(): void {
+    this.#behindCurtain(3, 1, () => this.onFin2());
+  }
+
+  onFin2(): void {
+    refs.tm?.removeAllEventListeners(IN_EVENT);
+    refs.soundManager?.stopSound('warn');
+    const avatar = this.girl?.content;
+    avatar?.gotoAndStop(0);
+    avatar?.clip('tou')?.gotoAndStop(0);
+    for (const overlay of ['te', 'de']) {
+      const ears = avatar?.member(overlay);
+      if (ears) ears.visible = false;
+    }
+    this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.wall);
+    const strip = this.content?.member('tempBox');
+    if (strip) strip.visible = false;
+  }
+
+  /** Wall → start screen. */
+  replay(): void {
+    this.#behindCurtain(1, 1, () => this.onReplay());
+  }
+
+  onReplay(): void {
+    refs.tm?.removeAllEventListeners(IN_EVENT);
+    this.stopWork();
+    refs.start?.work();
+  }
+
+  /** Keeps the whole drawing surface, as the player sees it, as a PNG file. */
+  save(): void {
+    refs.canvas?.toBlob((png) => {
+      if (!png) return;
+      // A failed save changes nothing in the game; the shell tells the player where it can.
+      shell.saveFile(saveFileName(Date.now()), png, SAVE_TYPE).catch(() => {});
+    }, 'image/png');
+  }
+
+  /** Drops a curtain and runs `then` once it is down; a curtain already running takes no second. */
+  #behindCurtain(kind: number, target: number, then: () => void): void {
+    const tm = refs.tm;
+    if (tm?.prepare(kind, target)) tm.on(IN_EVENT, then);
+  }
+}

@@ -1,0 +1,59 @@
+/** The start screen: fades in, then Play drops the curtain into the dress-up stage. */
+import { refs } from '../refs.ts';
+import type { Container } from '../toolkit/index.ts';
+import { tweens } from '../toolkit/tween.ts';
+import { IN_EVENT } from '../utils/TransitionManager.ts';
+
+const FADE_MS = 500;
+
+export class StartScene {
+  static #instance: StartScene | null = null;
+
+  content: Container | null = null;
+
+  static getInstance(): StartScene {
+    StartScene.#instance ??= new StartScene();
+    return StartScene.#instance;
+  }
+
+  register(content: Container): void {
+    this.content = content;
+    for (const [instanceName, name] of [
+      ['ba_play', 'ba'],
+      ['ba_more', 'bm1'],
+    ] as const) {
+      const button = content.container(instanceName);
+      if (!button) continue;
+      button.mouseChildren = false;
+      button.name = name;
+    }
+  }
+
+  /** Fades the screen in; Play answers once the fade is over. */
+  work(): void {
+    const content = this.content;
+    if (!content) return;
+    content.visible = true;
+    content.alpha = 0;
+    tweens
+      .get(content)
+      .to({ alpha: 1 }, FADE_MS)
+      .call(() => this.IN());
+  }
+
+  IN(): void {
+    this.content?.member('ba_play')?.on('click', () => this.onPlay());
+  }
+
+  onPlay(): void {
+    this.content?.member('ba_play')?.removeAllEventListeners('click');
+    const tm = refs.tm;
+    if (tm?.prepare(2, 1)) tm.on(IN_EVENT, () => this.Fin());
+  }
+
+  Fin(): void {
+    refs.tm?.removeAllEventListeners(IN_EVENT);
+    if (this.content) this.content.visible = false;
+    refs.game1?.work();
+  }
+}

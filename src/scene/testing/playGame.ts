@@ -1,0 +1,135 @@
+/**
+ * A whole game in Node for tests: the real library on a real stage, every picture a solid block
+ * of its size (so every part of the screen can be hit), a ticker stepped by hand, sounds recorded
+ * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
+ */
+import { vi } from 'vitest';
+import type { Container, DisplayObject } from '../../toolkit/index.ts';
+import type { PlayOptions } from '../../toolkit/sound.ts';
+
+export interface PlayedSound {
+  readonly id: string;
+  readonly loops: number;
+  readonly volume: number;
+  stopped: boolean;
+  replays: number;
+}
+
+/** Stands in for the sound player: every play is kept, with its loops, volume and whether it stopped. */
+export class RecordingSounds {
+  readonly played: PlayedSound[] = [];
+
+  play(id: string, options: PlayOptions = {}) {
+    const sound: PlayedSound = {
+      id,
+      loops: options.loops ?? 0,
+      volume: options.volume ?? 1,
+      stopped: false,
+      replays: 0,
+    };
+    this.played.push(sound);
+    return {
+      stop: () => {
+        sound.stopped = true;
+      },
+      play: () => {
+        sound.stopped = false;
+        sound.replays++;
+      },
+      setVolume: () => {},
+      get playing() {
+        return !sound.stopped;
+      },
+    };
+  }
+
+  /** Sounds of this id still playing. */
+  playing(id: string): PlayedSound[] {
+    return this.played.filter((s) => s.id === id && !s.stopped);
+  }
+}
+
+const FRAME_MS = 1000 / 24;
+
+/** The shell as the game sees it in a browser, with every call recorded. */
+function recordingShell() {
+  const calls: string[] = [];
+  const note = (name: string) => () => {
+    calls.push(name);
+  };
+  return {
+    calls,
+    kind: 'web' as const,
+    onDeviceReady: (listener: () => void) => listener(),
+    onBackButton: () => {},
+    takeBackButton: () => () => {},
+    confirm: async () => 0,
+    quit: note('quit'),
+    openPage: vi.fn((_url: string) => {}),
+    share: async () => {},
+    store: { get: async () => null, set: async () => {} },
+    saveFile: vi.fn(async (_name: string, _data: Uint8Array | Blob, _type: string) => {}),
+    ads: {
+      configureBanner: note('configureBanner'),
+      prepareBanner: note('prepareBanner'),
+      showBanner: note('showBanner'),
+      configureInterstitial: note('configureInterstitial'),
+      prepareInterstitial: note('prepareInterstitial'),
+      showInterstitial: note('showInterstitial'),
+    },
+  };
+}
+
+export async function playGame() {
+  vi.resetModules();
+  const shell = recordingShell();
+  vi.doMock('../../host/shell.ts', () => ({ shell }));
+  const toolkit = await import('../../toolkit/index.ts');
+  const { useNodeCanvas, nodeCanvas, solidPicture } = await import('../../toolkit/testing/nodeCanvas.ts');
+  const { PICTURES } = await import('../../content/pictures.ts');
+  const { LIBRARY, ROOT_SYMBOL } = await import('../../content/library.ts');
+  const { refs } = await import('../../refs.ts');
+  const { runGameStart } = await import('../gameStart.ts');
+  const { seo } = await import('../../utils/seo.ts');
+
+  useNodeCanvas();
+  const images = new Map<string, CanvasImageSource>(
+    PICTURES.map((p) => [p.id, solidPicture(p.width, p.height, '#C9A7EB')]),
+  );
+  const stage = new toolkit.Stage(nodeCanvas(800, 600), { domEvents: false });
+  const gameLayer = new toolkit.Container();
+  stage.addChild(gameLayer);
+  const root = toolkit.instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  gameLayer.addChild(root);
+  const sounds = new RecordingSounds();
+  Object.assign(refs, { stage, gameLayer, exportRoot: root, images, sounds });
+  const ticker = new toolkit.Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
+  ticker.addStage(stage);
+  const opened = shell.openPage;
+  runGameStart(root, 1);
+
+  /** Lets time pass, one tick at a time. */
+  const wait = (ms: number) => {
+    for (let i = 0; i < Math.round(ms / FRAME_MS); i++) ticker.stepOnce();
+  };
+
+  /** Finds an instance by a path of instance names from the root: `game1/sbtBox/ba_next`. */
+  const find = (path: string): DisplayObject => {
+    let object: DisplayObject | undefined = root;
+    for (const name of path.split('/')) object = (object as Container | undefined)?.member(name);
+    if (!object) throw new Error(`no ${path}`);
+    return object;
+  };
+
+  /** A press and release at a point of an object's own coordinates (its origin by default). */
+  const tap = (target: DisplayObject | string, x = 0, y = 0) => {
+    const object = typeof target === 'string' ? find(target) : target;
+    const point = object.localToGlobal(x, y);
+    stage.pointerDown(point.x, point.y);
+    stage.pointerUp(point.x, point.y);
+  };
+
+  return { toolkit, refs, root, stage, sounds, shell, ticker, wait, find, tap, opened, seo };
+}
+
+export type Game = Awaited<ReturnType<typeof playGame>>;

@@ -1,0 +1,137 @@
+/**
+ * The curtain between screens. `prepare(kind, target)` drops it; its "IN" event says it is down,
+ * and the screens switch in their "IN" listener while it hides them. Kind 1 rises again after a
+ * second; kinds 2 and 3 wait for the player to press Next (or the pulsing step card).
+ */
+import { THUMBNAILS_SHOWN } from '../content/curtain.ts';
+import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
+import { EventDispatcher } from '../toolkit/index.ts';
+import { timers, tweens } from '../toolkit/tween.ts';
+import { wireCrossPromotion } from './crossPromotion.ts';
+
+export const IN_EVENT = 'IN';
+export const OUT_EVENT = 'OUT';
+
+const DROP_MS = 500;
+const KIND1_WAIT_MS = 1000;
+const PULSE_MS = 1000;
+const PULSE_SCALE = 1.1;
+/** The curtain rests this far below where it starts to drop. */
+const DROP_DISTANCE = 600;
+
+export class TransitionManager extends EventDispatcher {
+  static #instance: TransitionManager | null = null;
+
+  content: MovieClip | null = null;
+  py = Number.NaN;
+  id1 = 0;
+  id2 = 0;
+  aimMc: MovieClip | null = null;
+  #running = false;
+  readonly #onNext = (_event: ToolkitEvent) => this.onNext();
+
+  static getInstance(): TransitionManager {
+    TransitionManager.#instance ??= new TransitionManager();
+    return TransitionManager.#instance;
+  }
+
+  register(content: MovieClip): void {
+    this.content = content;
+    content.removeAllEventListeners(THUMBNAILS_SHOWN);
+    content.on(THUMBNAILS_SHOWN, () => wireCrossPromotion(content));
+    content.visible = false;
+    content.stop();
+    if (Number.isNaN(this.py)) this.py = content.y;
+  }
+
+  /** Whether a curtain is dropping, down or rising. */
+  get running(): boolean {
+    return this.#running;
+  }
+
+  /**
+   * Drops a curtain of `kind` 1, 2 or 3; `target` picks the pulsing step card of kind 2. A second
+   * call while a curtain is still running is ignored and returns false, so that one tap too many
+   * neither drops a second curtain nor adds a second "IN" listener.
+   */
+  prepare(kind: number, target: number): boolean {
+    const content = this.content;
+    if (!content || this.#running) return false;
+    this.#running = true;
+    this.id1 = kind;
+    this.id2 = target;
+    content.visible = true;
+    content.gotoAndStop(kind - 1);
+
+    if (kind === 2) this.#setUpSteps(content, target);
+
+    content.y = this.py - DROP_DISTANCE;
+    tweens
+      .get(content)
+      .to({ y: this.py }, DROP_MS)
+      .call(() => this.IN());
+    return true;
+  }
+
+  #setUpSteps(content: MovieClip, target: number): void {
+    const row = content.container('bts');
+    const mc1 = content.clip('mc1');
+    const mc2 = content.clip('mc2');
+    for (const name of ['ba_next', 'bm2']) {
+      const button = row?.container(name);
+      if (!button) continue;
+      button.mouseChildren = false;
+      button.name = name;
+    }
+    mc1?.stop();
+    mc2?.stop();
+    if (row) row.visible = false;
+    this.aimMc = (target === 1 ? mc1 : mc2) ?? null;
+    this.aimMc?.gotoAndStop(1);
+    if (target === 2) mc1?.gotoAndStop(2);
+    if (this.aimMc) {
+      tweens
+        .get(this.aimMc, { loop: true })
+        .to({ scaleX: PULSE_SCALE, scaleY: PULSE_SCALE }, PULSE_MS)
+        .to({ scaleX: 1, scaleY: 1 }, PULSE_MS);
+    }
+  }
+
+  IN(): void {
+    this.dispatchEvent(IN_EVENT);
+    if (this.id1 === 1) timers.after(KIND1_WAIT_MS, () => this.fade());
+    else this.showBts();
+  }
+
+  showBts(): void {
+    const row = this.content?.container('bts');
+    if (row) row.visible = true;
+    row?.member('ba_next')?.on('click', this.#onNext);
+    this.aimMc?.on('click', this.#onNext);
+  }
+
+  onNext(): void {
+    (this.content?.container('bts')?.member('ba_next') as Container | undefined)?.removeAllEventListeners(
+      'click',
+    );
+    this.aimMc?.removeAllEventListeners('click');
+    if (this.aimMc) this.aimMc.scaleX = this.aimMc.scaleY = 1;
+    tweens.removeAll();
+    this.fade();
+  }
+
+  fade(): void {
+    const content = this.content;
+    if (!content) return;
+    tweens
+      .get(content)
+      .to({ y: this.py - DROP_DISTANCE }, DROP_MS)
+      .call(() => this.OUT());
+  }
+
+  OUT(): void {
+    this.dispatchEvent(OUT_EVENT);
+    if (this.content) this.content.visible = false;
+    this.#running = false;
+  }
+}
