@@ -3,7 +3,7 @@ import { Bitmap, instantiate, MovieClip } from '../toolkit/index.ts';
 import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { LAYER_ITEMS } from './avatar.ts';
 import { LIBRARY } from './library.ts';
-import { AVATAR_BOXES, type Box, pictureById } from './pictures.ts';
+import { AVATAR_BOXES, type Box, HEAD_ANCHORS, pictureById } from './pictures.ts';
 
 const girl = () => instantiate(LIBRARY, 'girl', new Map()) as MovieClip;
 const HEAD_GROUP = ['es', 'te', 'de', 'tfq', 'tou', 'tfh'];
@@ -95,6 +95,7 @@ describe('the avatar layers', () => {
     return { x: topLeft.x, y: topLeft.y, width: size.width, height: size.height };
   }
   const xy = (p: { x: number; y: number }) => [p.x, p.y] as const;
+  const near = (box: Box) => ({ x: expect.closeTo(box.x, 5), y: expect.closeTo(box.y, 5) });
 
   it.each([
     ['tfq', AVATAR_BOXES.hairFront],
@@ -117,6 +118,25 @@ describe('the avatar layers', () => {
       expect(shown.y).toBeCloseTo(box.y, 5);
       expect([shown.width, shown.height]).toEqual([box.width, box.height]);
     });
+  });
+
+  it('the head, its blinking eyes and both pairs of ears lie on their boxes at rest', () => {
+    const clip = girl();
+    const at = (object: { localToGlobal(x: number, y: number): { x: number; y: number } }) =>
+      clip.globalToLocal(...xy(object.localToGlobal(0, 0)));
+    const tou = clip.clip('tou')!;
+    expect(at(tou.getChildAt(0)!)).toEqual(expect.objectContaining(near(AVATAR_BOXES.head)));
+    const eyes = at(tou.getChildAt(1)!);
+    expect(eyes.x).toBeCloseTo(AVATAR_BOXES.head.x + HEAD_ANCHORS.eyes.x, 5);
+    expect(eyes.y).toBeCloseTo(AVATAR_BOXES.head.y + HEAD_ANCHORS.eyes.y, 5);
+    for (const [name, left, right] of [
+      ['te', AVATAR_BOXES.earLeft, AVATAR_BOXES.earRight],
+      ['de', AVATAR_BOXES.dogEarLeft, AVATAR_BOXES.dogEarRight],
+    ] as const) {
+      const [l, r] = clip.clip(name)!.children;
+      expect(at(l!)).toEqual(expect.objectContaining(near(left)));
+      expect(at(r!)).toEqual(expect.objectContaining(near(right)));
+    }
   });
 
   it('wears the item pictures the wardrobe names, in order', () => {

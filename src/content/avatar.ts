@@ -75,26 +75,23 @@ function itemLayer(layer: ItemLayer): ClipSymbol {
   return { kind: 'clip', children, tracks: [oneChildPerFrame(pictures)] };
 }
 
+interface Ears {
+  readonly layer: LayerPlace;
+  readonly frames: number;
+  readonly left: readonly [picture: string, box: Box];
+  readonly right: readonly [picture: string, box: Box];
+}
+
 /** A pair of ears that stays on the head; the booth only shows and hides it. */
-function earLayer(
-  layer: LayerPlace,
-  frames: number,
-  left: string,
-  leftBox: Box,
-  right: string,
-  rightBox: Box,
-) {
-  const l = inLayer(layer, leftBox.x, leftBox.y);
-  const r = inLayer(layer, rightBox.x, rightBox.y);
-  const clip: ClipSymbol = {
+function earLayer({ layer, frames, left, right }: Ears): ClipSymbol {
+  return {
     kind: 'clip',
     children: [
-      { key: 'left', content: left, ...l },
-      { key: 'right', content: right, ...r },
+      { key: 'left', content: left[0], ...inLayer(layer, left[1].x, left[1].y) },
+      { key: 'right', content: right[0], ...inLayer(layer, right[1].x, right[1].y) },
     ],
     tracks: [stillFor(frames, 'left', 'right')],
   };
-  return clip;
 }
 
 // The underwear lies on its box, the one her painter draws it in.
@@ -192,22 +189,18 @@ export const AVATAR_SYMBOLS: Library = {
   girl,
   'girl.clearFrame': { kind: 'container', children: [{ key: 'rect', content: clearRectangle }] },
   'girl.es': itemLayer('es'),
-  'girl.te': earLayer(
-    LAYER_PLACES.te,
-    38,
-    'Bitmap102',
-    AVATAR_BOXES.earLeft,
-    'Bitmap103',
-    AVATAR_BOXES.earRight,
-  ),
-  'girl.de': earLayer(
-    LAYER_PLACES.de,
-    35,
-    'Bitmap95',
-    AVATAR_BOXES.dogEarLeft,
-    'Bitmap94',
-    AVATAR_BOXES.dogEarRight,
-  ),
+  'girl.te': earLayer({
+    layer: LAYER_PLACES.te,
+    frames: 38,
+    left: ['Bitmap102', AVATAR_BOXES.earLeft],
+    right: ['Bitmap103', AVATAR_BOXES.earRight],
+  }),
+  'girl.de': earLayer({
+    layer: LAYER_PLACES.de,
+    frames: 35,
+    left: ['Bitmap95', AVATAR_BOXES.dogEarLeft],
+    right: ['Bitmap94', AVATAR_BOXES.dogEarRight],
+  }),
   'girl.tfq': itemLayer('tfq'),
   'girl.wt': itemLayer('wt'),
   'girl.xl': itemLayer('xl'),
