@@ -1,0 +1,47 @@
+/**
+ * The bare drawing floor of a frame: the pictures that frame drew, at the same world transforms,
+ * drawn by nothing but a `setTransform` + `drawImage` loop on the same canvas.
+ */
+import { Bitmap } from '../src/toolkit/Bitmap.ts';
+import type { Container } from '../src/toolkit/Container.ts';
+import type { DisplayObject } from '../src/toolkit/DisplayObject.ts';
+import type { Context2D } from '../src/toolkit/platform.ts';
+
+interface Drawn {
+  readonly image: CanvasImageSource;
+  readonly m: readonly [number, number, number, number, number, number];
+}
+
+/** The pictures on screen after the last redraw, with the world transforms it drew them at. */
+export function drawnPictures(root: DisplayObject): Drawn[] {
+  const drawn: Drawn[] = [];
+  const visit = (o: DisplayObject) => {
+    if (!o.visible || o.alpha <= 0) return;
+    if (o instanceof Bitmap && o.image) {
+      const w = o.worldMatrix;
+      drawn.push({ image: o.image, m: [w.a, w.b, w.c, w.d, w.tx, w.ty] });
+    }
+    if (o.isContainer) for (const child of (o as Container).children) visit(child);
+  };
+  visit(root);
+  return drawn;
+}
+
+/** Draws the floor frame and waits for its last pixel; returns the milliseconds it took. */
+export function drawFloor(
+  ctx: Context2D,
+  width: number,
+  height: number,
+  drawn: readonly Drawn[],
+  now: () => number,
+): number {
+  const t0 = now();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, width, height);
+  for (const { image, m } of drawn) {
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.drawImage(image, 0, 0);
+  }
+  ctx.getImageData(0, 0, 1, 1);
+  return now() - t0;
+}
