@@ -41,6 +41,29 @@ describe('from the start screen into the dress-up stage', () => {
     expect(clicks(game)).toBe(3);
   });
 
+  it('shows the prepared interstitial and prepares the next as the game screen opens', async () => {
+    const game = await playGame();
+    game.wait(600);
+    game.shell.calls.length = 0;
+    game.tap('start/ba_play');
+    game.wait(600);
+    expect(game.shell.calls).toEqual(['showInterstitial', 'prepareInterstitial']);
+  });
+
+  it("resets the outfit from the bar's reset button: hair 1 and the underwear only", async () => {
+    const game = await playGame();
+    game.wait(600);
+    game.tap('start/ba_play');
+    game.wait(600);
+    game.tap('transMc/bts/ba_next');
+    game.wait(600);
+    const girl = game.find('game1/girl') as MovieClip;
+    expect(girl.member('sy')!.visible).toBe(true);
+    game.tap('game1/sbtBox/ba_reset');
+    expect([girl.member('sy')!.visible, girl.member('ny')!.visible]).toEqual([false, true]);
+    expect((girl.member('tfq') as MovieClip).currentFrame).toBe(0);
+  });
+
   it.each([
     ['start/ba_more', 'titlescreen'],
     ['transMc/bts/bm2', 'inGame'],
