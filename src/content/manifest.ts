@@ -3,6 +3,8 @@
  * The library's own list holds its pictures sorted as text by file name, then its sounds, also
  * sorted; start-up appends five more sounds.
  */
+
+import { settings } from '../settings.ts';
 import type { AssetEntry as LoadEntry } from '../toolkit/loader.ts';
 import { PICTURES } from './pictures.ts';
 import { EXTRA_SOUNDS, LIBRARY_SOUNDS } from './sounds.ts';
@@ -12,9 +14,15 @@ const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 const bySrc = (a: LoadEntry, b: LoadEntry): number =>
   byText(a.src.split('/').pop()!, b.src.split('/').pop()!);
 
+// The two cross-promotion pictures are files the build settings name.
+const promotionFiles: Readonly<Record<string, string>> = {
+  thumb1: settings.promotions[0].thumbnail,
+  thumb2: settings.promotions[1].thumbnail,
+};
+
 const pictureEntries: readonly LoadEntry[] = PICTURES.map((picture) => ({
   id: picture.id,
-  src: `images/${picture.id}.${picture.format}`,
+  src: promotionFiles[picture.id] ?? `images/${picture.id}.${picture.format}`,
 })).sort(bySrc);
 
 const librarySoundEntries: readonly LoadEntry[] = LIBRARY_SOUNDS.map(({ id, src }) => ({ id, src })).sort(
