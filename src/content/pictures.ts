@@ -317,7 +317,7 @@ const SCREENS: readonly Picture[] = [
   bitmap(2, [877, 644], 'background behind everything'),
   bitmap(1, [31, 44], 'music button: note'),
   bitmap(3, [356, 184], 'title lettering'),
-  bitmap(16, [304, 460], 'start screen: posing figure'),
+  bitmap(16, [304, 460], 'start screen: the frosty glow and floor shadow the posing figure stands in'),
   ...[10, 11, 12, 13, 14, 15].map((n, i) =>
     bitmap(n, [304, 460], `start screen: posing figure, pose ${i + 1}`),
   ),
