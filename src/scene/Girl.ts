@@ -4,6 +4,7 @@
  * Hair is never taken off, and the underwear shows exactly when no main garment does.
  */
 import { Children } from '../methods/Children.ts';
+import { refs } from '../refs.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
 
 /** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
@@ -24,7 +25,8 @@ export class Girl {
   /** Entry c − 1: the item worn in category c, 0 for none; entries past 5 stay 0. */
   dataArr: number[] = [...DEFAULT_OUTFIT];
   readonly defaultArr: readonly number[] = DEFAULT_OUTFIT;
-  readonly #children = new Children();
+  // The game's helper once the game has started; a stand-in of its own before that (tests).
+  readonly #ownChildren = new Children();
 
   static getInstance(): Girl {
     Girl.#instance ??= new Girl();
@@ -66,7 +68,7 @@ export class Girl {
     if (!content) return;
     content.gotoAndStop(0);
     for (const name of ['te', 'de']) this.#hide(content.member(name));
-    this.#children.AllStop(content);
+    (refs.children ?? this.#ownChildren).AllStop(content);
     // Stopping the layers rewinds them; the items she wears go back on.
     this.zuArr.forEach((group, i) => {
       const worn = this.dataArr[i] ?? 0;
