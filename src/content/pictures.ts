@@ -54,6 +54,20 @@ export const HEAD_ANCHORS = {
   eyes: { x: 107, y: 145 },
 } as const satisfies Record<string, { readonly x: number; readonly y: number }>;
 
+/**
+ * The start screen's blinking figure, Orlaine's little snow-fairy friend, in the figure's own frame
+ * (its origin is where the start screen places it): the top-left corner of each of its pictures,
+ * lowest first, and the point the open and closed eyes (Bitmap4, Bitmap5) are centred on, at the
+ * given scale. Her face is a heroine head at that same scale, so the shared eyes fit it.
+ */
+export const BLINK_FIGURE = {
+  backHair: { id: 'Bitmap17', x: -165, y: -180 },
+  body: { id: 'Bitmap18', x: -125, y: -76 },
+  head: { id: 'Bitmap19', x: -64.2, y: -147 },
+  frontHair: { id: 'Bitmap20', x: -92, y: -180 },
+  eyes: { x: 0, y: -60, scale: 0.6 },
+} as const;
+
 type Size = readonly [width: number, height: number];
 
 /** Wardrobe button thumbnails, sized to the spacing of their panel's grid and to the items they show. */
@@ -321,10 +335,10 @@ const SCREENS: readonly Picture[] = [
   ...[10, 11, 12, 13, 14, 15].map((n, i) =>
     bitmap(n, [304, 460], `start screen: posing figure, pose ${i + 1}`),
   ),
-  bitmap(17, [300, 400], 'start screen: blinking figure, back hair'),
-  bitmap(18, [320, 360], 'start screen: blinking figure, gown'),
-  bitmap(19, HEAD, 'start screen: blinking figure, head'),
-  bitmap(20, [300, 300], 'start screen: blinking figure, front hair'),
+  bitmap(17, [330, 340], 'start screen: blinking figure (a snow fairy), back hair and wings'),
+  bitmap(18, [205, 264], 'start screen: blinking figure, body, dress and wand'),
+  bitmap(19, [129, 150], 'start screen: blinking figure, head without eyes'),
+  bitmap(20, [184, 170], 'start screen: blinking figure, front hair and snowball buns'),
   bitmap(210, BUTTON_BIG, 'Play button'),
   bitmap(211, BUTTON_BIG, 'more-games button'),
   bitmap(212, BUTTON_BIG, 'Next button'),

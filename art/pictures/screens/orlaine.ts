@@ -15,6 +15,7 @@ import { tiara } from '../heroine/headwear.ts';
 import { Ink, type Pt, shape, smooth, stroke, tube } from '../heroine/kit.ts';
 import type { Painter } from '../painter.ts';
 import { bodice, cape, FLOOR_Y, skirt, slippers } from './gown.ts';
+import { puffPath } from './puff.ts';
 
 /** Her avatar frame at half size, her neck landing at (152, 160) of the picture. */
 const FRAME = `translate(${n(152 - NECK[0] / 2)} ${n(160 - NECK[1] / 2)}) scale(0.5)`;
@@ -142,11 +143,7 @@ function hand(ink: Ink, [, elbow, wrist]: Arm, thumbSide: 1 | -1): string {
 
 function arm(ink: Ink, limb: Arm, thumbSide: 1 | -1): string {
   const [shoulder, elbow] = limb;
-  const puff = tube(
-    [shoulder, [shoulder[0] + (elbow[0] - shoulder[0]) * 0.3, shoulder[1] + (elbow[1] - shoulder[1]) * 0.3]],
-    24,
-    20,
-  );
+  const puff = puffPath(shoulder, elbow, 27, 22);
   return (
     shape(ink, tube(limb, 18, 12.5), SKIN) +
     hand(ink, limb, thumbSide) +
