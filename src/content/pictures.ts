@@ -75,7 +75,7 @@ const THUMB = {
   hair: [64, 84],
   mainGarment: [58, 80],
   outerGarment: [56, 80],
-  jewellery: [44, 58],
+  jewellery: [46, 52],
 } as const satisfies Record<string, Size>;
 
 const BUTTON_BIG: Size = [138, 138];

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { type Box, PICTURES, pictureById } from '../../../src/content/pictures.ts';
+import { alphaMap } from './alpha.ts';
+import { thumbnailArea, thumbnailItem, thumbnailSvg } from './thumbnails.ts';
+
+const RED = '#FF0000';
+const frame = { x: 0, y: 0, width: 480, height: 640 };
+
+/** The box of the pure red pixels of a painting, split into blobs along x where columns are empty. */
+function redBlobs(svg: string): Box[] {
+  const map = alphaMap(svg);
+  const red = (x: number, y: number): boolean => {
+    const [r, g, b, a] = map.rgba(x, y);
+    return a > 250 && r > 240 && g < 20 && b < 20;
+  };
+  const blobs: Box[] = [];
+  let open: { x0: number; x1: number; y0: number; y1: number } | undefined;
+  for (let x = 0; x <= map.width; x++) {
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    for (let y = 0; x < map.width && y < map.height; y++) {
+      if (red(x, y)) {
+        y0 = Math.min(y0, y);
+        y1 = Math.max(y1, y);
+      }
+    }
+    if (y1 >= y0)
+      open = open
+        ? { ...open, x1: x, y0: Math.min(open.y0, y0), y1: Math.max(open.y1, y1) }
+        : { x0: x, x1: x, y0, y1 };
+    else if (open) {
+      blobs.push({ x: open.x0, y: open.y0, width: open.x1 - open.x0 + 1, height: open.y1 - open.y0 + 1 });
+      open = undefined;
+    }
+  }
+  return blobs;
+}
+
+describe('wardrobe button thumbnails', () => {
+  it('give every item of every category exactly one button', () => {
+    const buttons = PICTURES.filter((p) => p.shows.startsWith('wardrobe button: ')).map(thumbnailItem);
+    const counts = { hair: 12, mainGarment: 20, outerGarment: 20, earrings: 6, necklace: 6 };
+    for (const [category, count] of Object.entries(counts)) {
+      const items = buttons.filter((b) => b.category === category).map((b) => b.k);
+      expect(
+        items.sort((a, b) => a - b),
+        category,
+      ).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    }
+  });
+
+  it.each(['Bitmap40', 'Bitmap60', 'Bitmap86'])('%s fits its item to the card, centred', (id) => {
+    const picture = pictureById(id)!;
+    const area = thumbnailArea(picture);
+    // A tall item far off in a corner of the avatar frame.
+    const body = `<rect x="380" y="420" width="60" height="150" fill="${RED}"/>`;
+    const [blob, ...more] = redBlobs(thumbnailSvg(picture, [{ box: frame, defs: '', body }]));
+    expect(more).toEqual([]);
+    expect(blob!.height).toBeGreaterThan(area.height - 2.5);
+    expect(blob!.y).toBeGreaterThanOrEqual(area.y - 1.5);
+    expect(blob!.y + blob!.height).toBeLessThanOrEqual(area.y + area.height + 1.5);
+    expect(Math.abs(blob!.x + blob!.width / 2 - (area.x + area.width / 2))).toBeLessThan(2);
+  });
+
+  it('shows earrings worn far apart as a close pair that fills the card', () => {
+    const picture = pictureById('Bitmap80')!;
+    const area = thumbnailArea(picture);
+    const body = `<circle cx="200" cy="330" r="14" fill="${RED}"/><circle cx="386" cy="330" r="14" fill="${RED}"/>`;
+    const blobs = redBlobs(thumbnailSvg(picture, [{ box: frame, defs: '', body }]));
+    expect(blobs).toHaveLength(2);
+    const [left, right] = blobs as [Box, Box];
+    const gap = right.x - (left.x + left.width);
+    expect(gap).toBeGreaterThan(0);
+    expect(gap).toBeLessThan(5);
+    expect(right.x + right.width - left.x).toBeGreaterThan(area.width - 4);
+  });
+});
