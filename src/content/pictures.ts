@@ -61,11 +61,11 @@ export const HEAD_ANCHORS = {
  * given scale. Her face is a heroine head at that same scale, so the shared eyes fit it.
  */
 export const BLINK_FIGURE = {
-  backHair: { id: 'Bitmap17', x: -165, y: -180 },
-  body: { id: 'Bitmap18', x: -125, y: -76 },
-  head: { id: 'Bitmap19', x: -64.2, y: -147 },
-  frontHair: { id: 'Bitmap20', x: -92, y: -180 },
-  eyes: { x: 0, y: -60, scale: 0.6 },
+  backHair: { id: 'Bitmap17', x: -124, y: -135 },
+  body: { id: 'Bitmap18', x: -94, y: -57 },
+  head: { id: 'Bitmap19', x: -48.15, y: -110.25 },
+  frontHair: { id: 'Bitmap20', x: -69, y: -135 },
+  eyes: { x: 0, y: -45, scale: 0.45 },
 } as const;
 
 type Size = readonly [width: number, height: number];
@@ -335,10 +335,10 @@ const SCREENS: readonly Picture[] = [
   ...[10, 11, 12, 13, 14, 15].map((n, i) =>
     bitmap(n, [304, 460], `start screen: posing figure, pose ${i + 1}`),
   ),
-  bitmap(17, [330, 340], 'start screen: blinking figure (a snow fairy), back hair and wings'),
-  bitmap(18, [205, 264], 'start screen: blinking figure, body, dress and wand'),
-  bitmap(19, [129, 150], 'start screen: blinking figure, head without eyes'),
-  bitmap(20, [184, 170], 'start screen: blinking figure, front hair and snowball buns'),
+  bitmap(17, [248, 255], 'start screen: blinking figure (a snow fairy), back hair and wings'),
+  bitmap(18, [154, 198], 'start screen: blinking figure, body, dress and wand'),
+  bitmap(19, [97, 113], 'start screen: blinking figure, head without eyes'),
+  bitmap(20, [138, 128], 'start screen: blinking figure, front hair and snowball buns'),
   bitmap(210, BUTTON_BIG, 'Play button'),
   bitmap(211, BUTTON_BIG, 'more-games button'),
   bitmap(212, BUTTON_BIG, 'Next button'),

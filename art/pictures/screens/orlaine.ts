@@ -1,7 +1,7 @@
 /**
  * Orlaine full-length on the start screen: six poses shown in turn (wave, twirl, hand on hip, blow
  * a kiss, conjure a snowflake, ta-da), each a complete figure, and under them (Bitmap16) the frosty
- * glow and floor shadow they stand in. She is drawn in her avatar frame at half size, with her own
+ * glow and floor shadow they stand in. She is drawn in her avatar frame at 0.46 size, with her own
  * face, eyes and Frost Queen Braid from the heroine's painters, in a gown made for these poses.
  */
 import type { Picture } from '../../../src/content/pictures.ts';
@@ -17,8 +17,12 @@ import type { Painter } from '../painter.ts';
 import { bodice, cape, FLOOR_Y, skirt, slippers } from './gown.ts';
 import { puffPath } from './puff.ts';
 
-/** Her avatar frame at half size, her neck landing at (152, 160) of the picture. */
-const FRAME = `translate(${n(152 - NECK[0] / 2)} ${n(160 - NECK[1] / 2)}) scale(0.5)`;
+/**
+ * Her avatar frame a little under half size, her neck landing at (152, 147) of the picture, so that
+ * from her tiara to her shadow on the floor she fits the part of the picture the stage shows.
+ */
+const SCALE = 0.46;
+const FRAME = `translate(${n(152 - NECK[0] * SCALE)} ${n(147 - NECK[1] * SCALE)}) scale(${SCALE})`;
 const HAIR_STYLE = 1;
 
 type Arm = readonly [shoulder: Pt, elbow: Pt, wrist: Pt];

@@ -1,7 +1,7 @@
 /**
  * Orlaine's little friend on the start screen, a snow fairy who blinks: four pictures laid out by
  * the figure table (back hair and wings, body and dress, head, front hair) over which the eyes of
- * the blink are placed. She is drawn in the heroine's avatar frame at 0.6 size, so her face and the
+ * the blink are placed. She is drawn in the heroine's avatar frame at the figure table's scale, so her face and the
  * shared eyes pictures are Orlaine's own, with icy lilac hair in two snowball buns, frost wings, a
  * tutu and a snowflake wand.
  */
