@@ -7,6 +7,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readCache, writeCache } from './cache.ts';
+import { makeAppIcons } from './icons.ts';
 import { JOBS } from './jobs.ts';
 import { runPool } from './pool.ts';
 import { RecipeHasher } from './recipe.ts';
@@ -14,6 +15,7 @@ import { RecipeHasher } from './recipe.ts';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(root, 'public');
 const CACHE_FILE = join(root, 'art', '.cache', 'recipes.json');
+const ICON_CACHE_FILE = join(root, 'art', '.cache', 'icons.json');
 
 async function main(): Promise<number> {
   const started = performance.now();
@@ -51,6 +53,10 @@ async function main(): Promise<number> {
   for (const key of Object.keys(next)) if (!JOBS.some((job) => job.out === key)) delete next[key];
   for (const i of made) next[JOBS[i]!.out] = hashes[i]!;
   writeCache(CACHE_FILE, next);
+
+  // The home-screen icons are not among the game's files; a few small renders, made right here.
+  const icons = makeAppIcons(OUT_DIR, ICON_CACHE_FILE);
+  console.log(`art: home-screen icons: ${icons.made} made, ${icons.unchanged} unchanged`);
 
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
