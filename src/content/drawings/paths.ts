@@ -66,3 +66,22 @@ export function letters(text: Lettering, dx: number, dy: number, style: LetterSt
   if (style.fill) out.push({ fill: style.fill, path });
   return out;
 }
+
+/** A drawing moved down by dy, its gradient with it. */
+export function lowered(drawing: Drawing, dy: number): Drawing {
+  const { fill } = drawing;
+  const path = shifted(drawing.path, 0, dy);
+  if (fill?.kind === 'linear') {
+    return {
+      ...drawing,
+      path,
+      fill: { ...fill, from: [fill.from[0], fill.from[1] + dy], to: [fill.to[0], fill.to[1] + dy] },
+    };
+  }
+  if (fill?.kind === 'radial') {
+    const [ix, iy, ir] = fill.inner;
+    const [ox, oy, or] = fill.outer;
+    return { ...drawing, path, fill: { ...fill, inner: [ix, iy + dy, ir], outer: [ox, oy + dy, or] } };
+  }
+  return { ...drawing, path };
+}

@@ -4,7 +4,7 @@
  */
 import type { Drawing, PathCommand, ShapeDef } from '../../toolkit/symbols.ts';
 import { titleName, titleWord } from './lettering.ts';
-import { letters, twinkle } from './paths.ts';
+import { letters, lowered, twinkle } from './paths.ts';
 
 const PLUM = '#5B3A55';
 const NAME_X = -16;
@@ -75,6 +75,9 @@ const sparkles: Drawing[] = [
   path: twinkle(x!, y!, r!),
 }));
 
+// The curtain places the badge near the top edge; drawn this much low, its top stays on screen.
+const DROP = 8;
+
 export const TITLE_BADGE: ShapeDef = {
   kind: 'shape',
   drawings: [
@@ -100,5 +103,5 @@ export const TITLE_BADGE: ShapeDef = {
       ],
       shadow: 'rgba(91, 58, 85, 0.35)',
     }),
-  ],
+  ].map((drawing) => lowered(drawing, DROP)),
 };
