@@ -65,7 +65,7 @@ export function patternFill(ink: Ink, fabric: Fabric): string | undefined {
       return tile(
         ink,
         t,
-        `<rect x="0" y="0" width="${n(t * 0.36)}" height="${n(t)}" fill="${c}"/><rect x="${n(t * 0.55)}" y="0" width="${n(t * 0.1)}" height="${n(t)}" fill="${c}" opacity="0.7"/>`,
+        `<rect x="0" y="0" width="${n(t * 0.36)}" height="${n(t)}" fill="${c}"/><rect x="${n(t * 0.55)}" y="0" width="${n(t * 0.1)}" height="${n(t)}" fill="${c}" fill-opacity="0.7"/>`,
         35,
       );
     }
@@ -75,8 +75,8 @@ export function patternFill(ink: Ink, fabric: Fabric): string | undefined {
       return tile(
         ink,
         t,
-        `<rect x="0" y="0" width="${n(h)}" height="${n(t)}" fill="${c}" opacity="0.45"/>` +
-          `<rect x="0" y="0" width="${n(t)}" height="${n(h)}" fill="${c}" opacity="0.45"/>`,
+        `<rect x="0" y="0" width="${n(h)}" height="${n(t)}" fill="${c}" fill-opacity="0.45"/>` +
+          `<rect x="0" y="0" width="${n(t)}" height="${n(h)}" fill="${c}" fill-opacity="0.45"/>`,
       );
     }
     case 'florals': {
@@ -146,7 +146,7 @@ export function patternFill(ink: Ink, fabric: Fabric): string | undefined {
       return tile(
         ink,
         t,
-        `<path d="M${n(h)},0L${n(t)},${n(h)}L${n(h)},${n(t)}L0,${n(h)}Z" fill="${c}" opacity="0.55"/>` +
+        `<path d="M${n(h)},0L${n(t)},${n(h)}L${n(h)},${n(t)}L0,${n(h)}Z" fill="${c}" fill-opacity="0.55"/>` +
           `<path d="M0,0L${n(t)},${n(t)}M${n(t)},0L0,${n(t)}" stroke="#FFFFFF" stroke-width="${n(1.2 * s)}" stroke-dasharray="3 3"/>`,
       );
     }
@@ -155,7 +155,7 @@ export function patternFill(ink: Ink, fabric: Fabric): string | undefined {
       return tile(
         ink,
         t,
-        `<path d="M0,0L${n(t)},${n(t)}M${n(t)},0L0,${n(t)}" stroke="${c}" stroke-width="${n(1.4 * s)}" opacity="0.8"/>` +
+        `<path d="M0,0L${n(t)},${n(t)}M${n(t)},0L0,${n(t)}" stroke="${c}" stroke-width="${n(1.4 * s)}"/>` +
           `<circle cx="${n(t / 2)}" cy="0" r="${n(1.6 * s)}" fill="${c}"/><circle cx="${n(t / 2)}" cy="${n(t)}" r="${n(1.6 * s)}" fill="${c}"/>`,
         45,
       );

@@ -4,7 +4,7 @@
  * into avatar-frame art that fits the figure: the hand on her hip is drawn again on top, so it
  * rests on the skirt rather than vanishing behind it.
  */
-import { PALETTE as P, shadeOf } from '../../style.ts';
+import { mix, PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import type { Fabric } from './fabrics.ts';
 import { patternFill } from './fabrics.ts';
@@ -138,7 +138,7 @@ function trimsOver(ink: Ink, g: Garment, hem: readonly Pt[]): string {
         break;
       case 'tulle': {
         const over = skirt(g.cut, g.waist, g.hemY - 26, 'zigzag');
-        out += `<g opacity="0.8">${shape(ink, over.d, { fill: t.colour, shadeBy: 5, line: 2 })}</g>`;
+        out += shape(ink, over.d, { fill: mix(t.colour, P.snow, 0.25), shadeBy: 5, line: 2 });
         break;
       }
       case 'band': {
@@ -178,11 +178,6 @@ export function paintGarment(ink: Ink, g: Garment): string {
   const skirtFabric = g.skirt ?? g.top;
   const sleeveFabric = g.sleeveFabric ?? g.top;
   let out = '';
-  // Sleeves go under the bodice so the bodice's armhole edge lies over them.
-  for (const arm of ARMS) {
-    const part = sleeve(arm, g.sleeves);
-    if (part) out += shape(ink, part.d, fabricStyle(ink, sleeveFabric, 6));
-  }
   if (g.legs) {
     const hemY = g.legs === 'suit' ? 640 : 560;
     for (const leg of legwear(hemY, g.legs === 'suit' ? 7 : 5))
@@ -206,6 +201,11 @@ export function paintGarment(ink: Ink, g: Garment): string {
   }
   const top = bodice(g.neck, g.waist + 6);
   out += shape(ink, top, fabricStyle(ink, g.top, 8));
+  // Sleeves sit over the bodice's armholes, gathered at the shoulder.
+  for (const arm of ARMS) {
+    const part = sleeve(arm, g.sleeves);
+    if (part) out += shape(ink, part.d, fabricStyle(ink, sleeveFabric, 6));
+  }
   if (g.cut !== 'none' || g.legs)
     out += stroke(
       `M${n(CX - torsoHalf(g.waist) - 2.5)},${g.waist + 5}Q${CX},${g.waist + 10} ${n(CX + torsoHalf(g.waist) + 2.5)},${g.waist + 5}`,

@@ -5,7 +5,7 @@
  */
 import { shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
-import { clipped, type Ink, type Pt, shape, smooth, stroke } from './kit.ts';
+import { clipped, type Ink, type Node, type Pt, shape, smooth, stroke } from './kit.ts';
 
 export const HEAD_CX = 293;
 /** Lowest a fringe may reach between the temples: above the eyes' lashes. */
@@ -59,10 +59,10 @@ function fringeEdge(kind: Fringe): Pt[] {
         [R, 240],
         [R - 8, 206],
         [R - 30, 178],
-        [R - 62, 150],
-        [HEAD_CX + 4, 134],
-        [HEAD_CX - 4, 134],
-        [L + 62, 150],
+        [R - 56, 160],
+        [HEAD_CX + 4, 148],
+        [HEAD_CX - 4, 148],
+        [L + 56, 160],
         [L + 30, 178],
         [L + 8, 206],
         [L, 240],
@@ -87,9 +87,9 @@ function fringeEdge(kind: Fringe): Pt[] {
       return [
         [R, 232],
         [R - 6, 180],
-        [R - 40, 146],
-        [HEAD_CX, 132],
-        [L + 40, 146],
+        [R - 40, 156],
+        [HEAD_CX, 146],
+        [L + 40, 156],
         [L + 6, 180],
         [L, 232],
       ];
@@ -104,52 +104,76 @@ export interface FrontCut {
   readonly volume: number;
 }
 
+/** Marks the lowest points of a fringe edge (its strand tips) as sharp. */
+function tipped(edge: readonly Pt[]): Node[] {
+  return edge.map((p, i): Node => {
+    const prev = edge[i - 1];
+    const next = edge[i + 1];
+    return prev && next && p[1] > prev[1] && p[1] > next[1] ? [p[0], p[1], 1] : p;
+  });
+}
+
 /** The front cap: crown, side locks down past the ears and the fringe. */
 export function frontPath(cut: FrontCut): string {
   const v = cut.volume;
-  const outer: Pt[] = [
-    [186 - v * 0.3, cut.locks - 6],
+  const L = cut.locks;
+  const outer: Node[] = [
+    [188 - v * 0.3, L - 30],
     [178 - v * 0.6, 250],
     [180 - v * 0.8, 190],
-    [200 - v * 0.6, 132],
-    [240 - v * 0.2, 96 - v * 0.6],
-    [HEAD_CX, 84 - v],
-    [346 + v * 0.2, 96 - v * 0.6],
-    [386 + v * 0.6, 132],
+    [198 - v * 0.6, 132],
+    [238 - v * 0.2, 94 - v * 0.6],
+    [HEAD_CX, 82 - v],
+    [348 + v * 0.2, 94 - v * 0.6],
+    [388 + v * 0.6, 132],
     [406 + v * 0.8, 190],
     [408 + v * 0.6, 250],
-    [400 + v * 0.3, cut.locks - 6],
+    [398 + v * 0.3, L - 30],
   ];
-  const lockTip = (x: number): Pt => [x, cut.locks + 6];
-  const edge = fringeEdge(cut.fringe);
-  return smooth(
-    [
-      ...outer.slice(0, 1),
-      ...outer.slice(1),
-      lockTip(392),
-      [382, cut.locks - 10],
-      ...edge,
-      [204, cut.locks - 10],
-      lockTip(194),
-    ],
-    true,
-    0.85,
-  );
+  const rightLock: Node[] = [
+    [398, L + 8, 1],
+    [388, L - 22],
+    [384, L - 6, 1],
+    [378, L - 40],
+  ];
+  const leftLock: Node[] = [
+    [208, L - 40],
+    [202, L - 6, 1],
+    [198, L - 22],
+    [188, L + 8, 1],
+  ];
+  return smooth([...outer, ...rightLock, ...tipped(fringeEdge(cut.fringe)), ...leftLock], true, 0.85);
 }
 
 /** Hair strands and the shine band over a front cap. */
 export function frontDetail(ink: Ink, d: string, c: HairColour, cut: FrontCut): string {
   const v = cut.volume;
-  const shine = `M${196 - v * 0.7},${150 - v * 0.3}Q${HEAD_CX},${100 - v} ${390 + v * 0.7},${150 - v * 0.3}L${388 + v * 0.6},${162}Q${370},${150} ${352},${166}Q${336},${148} ${318},${162}Q${300},${146} ${284},${160}Q${266},${146} ${250},${162}Q${232},${150} ${216},${166}Q${206},${156} ${198},${164}Z`;
-  const lines =
-    `M${HEAD_CX - 6},${96 - v}Q${250},${120} ${226},${190}` +
-    `M${HEAD_CX + 10},${96 - v}Q${340},${124} ${356},${188}` +
-    `M${200},${180}Q${192},${230} ${194},${cut.locks - 12}` +
-    `M${388},${180}Q${394},${230} ${392},${cut.locks - 12}`;
+  const top = 92 - v;
+  const zig: string[] = [];
+  for (let i = 0; i <= 8; i++) {
+    const x = 380 + v * 0.5 - ((172 + v) * i) / 8;
+    const y = 150 - 26 * Math.sin((Math.PI * i) / 8) + (i % 2 === 0 ? 0 : 9);
+    zig.push(`${n(x)},${n(y)}`);
+  }
+  const shine = `M${n(206 - v * 0.5)},150Q${HEAD_CX},${n(top + 6)} ${n(380 + v * 0.5)},150L${zig.join('L')}Z`;
+  const tips = fringeEdge(cut.fringe).filter((p, i, all) => {
+    const prev = all[i - 1];
+    const next = all[i + 1];
+    return prev !== undefined && next !== undefined && p[1] > prev[1] && p[1] > next[1];
+  });
+  let lines = '';
+  for (const [x, y] of tips) {
+    const bend = (x - HEAD_CX) * 0.35;
+    lines += `M${n(HEAD_CX + (x - HEAD_CX) * 0.2)},${n(top + 10)}Q${n(x + bend)},${n((top + y) / 2)} ${n(x)},${n(y - 12)}`;
+  }
+  lines +=
+    `M${200},${170}Q${190},${230} ${196},${cut.locks - 16}` +
+    `M${386},${170}Q${396},${230} ${390},${cut.locks - 16}`;
   return clipped(
     ink,
     d,
-    `<path d="${shine}" fill="#FFFFFF" opacity="0.42"/>${stroke(lines, 1.8, shadeOf(c.base, 0.45), 0.55)}`,
+    `<path d="${shine}" fill="#FFFFFF" fill-opacity="0.4"/>` +
+      stroke(lines, 1.8, shadeOf(c.base, 0.45), 0.55),
   );
 }
 
@@ -216,32 +240,36 @@ export function backPath(cut: BackCut, length: number, width = 1): string {
       [w(194), 112],
     ]);
   }
-  const right: Pt[] = [
+  const right: Node[] = [
     [w(394), 110],
     [w(416), 200],
     [w(420), 300],
   ];
-  const left: Pt[] = [
+  const left: Node[] = [
     [w(166), 300],
     [w(170), 200],
     [w(192), 110],
   ];
-  const down: Pt[] = [];
-  const up: Pt[] = [];
-  const rows = Math.max(2, Math.round((length - 300) / 40));
+  const down: Node[] = [];
+  const up: Node[] = [];
+  const gap = cut === 'curls' ? 26 : 40;
+  const rows = Math.max(2, Math.round((length - 300) / gap));
   for (let i = 1; i <= rows; i++) {
     const y = 300 + ((length - 300) * i) / rows;
-    const wave = cut === 'waves' ? (i % 2 === 0 ? 12 : -6) : cut === 'curls' ? (i % 2 === 0 ? 16 : 0) : 0;
+    const wave = cut === 'waves' ? (i % 2 === 0 ? 12 : -6) : cut === 'curls' ? (i % 2 === 0 ? 14 : -2) : 0;
     const flare = cut === 'sleek' ? -6 * (i / rows) : 10 * (i / rows);
     down.push([w(420 + flare + wave), y]);
     up.unshift([w(166 - flare - wave), y]);
   }
-  const tips: Pt[] = [];
-  const span = down[down.length - 1]![0] - up[0]![0];
-  const count = cut === 'curls' ? 6 : 7;
+  const tips: Node[] = [];
+  const x0 = up[0]![0];
+  const span = down[down.length - 1]![0] - x0;
+  const count = cut === 'curls' ? 7 : 8;
   for (let i = count - 1; i >= 1; i--) {
-    const x = up[0]![0] + (span * i) / count;
-    tips.push([x, length - (i % 2 === 0 ? 0 : cut === 'sleek' ? 10 : 26)]);
+    const x = x0 + (span * i) / count;
+    const high = i % 2 === 0;
+    if (cut === 'curls') tips.push([x, length - (high ? 14 : 0)]);
+    else tips.push(high ? [x, length - (cut === 'sleek' ? 12 : 30)] : [x, length, 1]);
   }
   return smooth(
     [[HEAD_CX, 84], ...right, ...down, ...tips, ...up, ...left],
@@ -259,19 +287,37 @@ export function backDetail(ink: Ink, d: string, c: HairColour, length: number): 
   return clipped(ink, d, stroke(lines, 1.8, shadeOf(c.base, 0.45), 0.5));
 }
 
-/** A bunch of hair (a tail) from a tie point, falling and curling at its end. */
+/** A bunch of hair (a tail) from a tie point: it swells, sways outward and ends in a curled tip. */
 export function tailPath(from: Pt, to: Pt, width: number, curl: -1 | 1): string {
-  const [x0, y0] = from;
-  const [x1, y1] = to;
-  const mx = (x0 + x1) / 2 + curl * width * 0.6;
-  const my = (y0 + y1) / 2;
-  return smooth([
-    [x0 - width * 0.3, y0],
-    [x0 + width * 0.3, y0],
-    [mx + width * 0.55, my],
-    [x1 + width * 0.35 + curl * 8, y1 - 18],
-    [x1 + curl * 18, y1 + 4],
-    [x1 - width * 0.1, y1 - 4],
-    [mx - width * 0.5, my + 6],
-  ]);
+  const steps = 6;
+  const left: Node[] = [];
+  const right: Node[] = [];
+  const centre = (t: number): Pt => [
+    from[0] + (to[0] - from[0]) * t + curl * width * 0.45 * Math.sin(Math.PI * t),
+    from[1] + (to[1] - from[1]) * t,
+  ];
+  for (let i = 0; i < steps; i++) {
+    const t = i / steps;
+    const [x, y] = centre(t);
+    const [x2, y2] = centre(t + 0.02);
+    const len = Math.hypot(x2 - x, y2 - y) || 1;
+    const nx = -(y2 - y) / len;
+    const ny = (x2 - x) / len;
+    const half = width * (0.22 + 0.36 * Math.sin(Math.PI * Math.min(1, t * 1.5 + 0.12))) * (1 - t * 0.3);
+    left.push([x + nx * half, y + ny * half]);
+    right.push([x - nx * half, y - ny * half]);
+  }
+  const tip: Node = [to[0] + curl * 10, to[1] + 4, 1];
+  const sides = [...left, tip, ...right.reverse()];
+  return smooth(sides, true, 0.9);
+}
+
+/** Strand lines down a tail. */
+export function tailStrands(from: Pt, to: Pt, width: number, curl: -1 | 1, c: HairColour): string {
+  let d = '';
+  for (const off of [-0.18, 0.12]) {
+    const mx = (from[0] + to[0]) / 2 + curl * width * (0.45 + off);
+    d += `M${n(from[0])},${n(from[1] + 14)}Q${n(mx)},${n((from[1] + to[1]) / 2)} ${n(to[0] + curl * off * 30)},${n(to[1] - 26)}`;
+  }
+  return stroke(d, 1.8, shadeOf(c.base, 0.45), 0.55);
 }

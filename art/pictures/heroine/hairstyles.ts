@@ -4,7 +4,7 @@
  * without a back part. The painter paints the front and back pictures of each style.
  */
 import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
-import { PALETTE as P } from '../../style.ts';
+import { PALETTE as P, shadeOf } from '../../style.ts';
 import type { Painter } from '../painter.ts';
 import {
   type BackCut,
@@ -17,9 +17,10 @@ import {
   type HairColour,
   hairStyle,
   tailPath,
+  tailStrands,
 } from './hair.ts';
 import { crown, flower, hairTie, headband, pom, snowflakeClip, starClip, tiara } from './headwear.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth } from './kit.ts';
+import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
 import { bow } from './trims.ts';
 
 interface Style {
@@ -34,7 +35,7 @@ interface Style {
 }
 
 const tail = (ink: Ink, c: HairColour, from: Pt, to: Pt, width: number, curl: -1 | 1) =>
-  shape(ink, tailPath(from, to, width, curl), hairStyle(c, 7));
+  shape(ink, tailPath(from, to, width, curl), hairStyle(c, 7)) + tailStrands(from, to, width, curl, c);
 
 const ringlet = (ink: Ink, c: HairColour, x: number, y0: number, y1: number) => {
   let out = '';
@@ -89,7 +90,7 @@ const STYLES: readonly Style[] = [
     cut: { fringe: 'blunt', locks: 290, volume: 8 },
     back: { cut: 'nape', length: 330 },
     tails: (ink, c) =>
-      tail(ink, c, [176, 170], [146, 520], 66, -1) + tail(ink, c, [410, 170], [440, 520], 66, 1),
+      tail(ink, c, [180, 172], [150, 524], 96, -1) + tail(ink, c, [406, 172], [436, 524], 96, 1),
     over: (ink) =>
       hairTie(ink, 186, 172, 26, P.ice, -60) +
       hairTie(ink, 400, 172, 26, P.ice, 60) +
@@ -101,7 +102,7 @@ const STYLES: readonly Style[] = [
     colour: { base: '#D8BFF2', shade: '#A98BD8' },
     cut: { fringe: 'sweptRight', locks: 282, volume: 14 },
     back: { cut: 'nape', length: 320 },
-    tails: (ink, c) => tail(ink, c, [352, 110], [440, 500], 84, 1),
+    tails: (ink, c) => tail(ink, c, [354, 108], [436, 506], 112, 1),
     over: (ink) => hairTie(ink, 360, 100, 34, '#BDEFD8', 35) + starClip(ink, 226, 150, 10),
   },
   // 5 Moonlit Curls
@@ -125,15 +126,20 @@ const STYLES: readonly Style[] = [
       shape(
         ink,
         smooth([
-          [252, 74],
-          [266, 34],
-          [320, 34],
-          [334, 74],
-          [293, 92],
+          [244, 78],
+          [250, 34],
+          [293, 14],
+          [336, 34],
+          [342, 78],
+          [293, 96],
         ]),
         hairStyle(c, 8),
       ),
-    over: (ink) => pom(ink, 257, 84, 14) + pom(ink, 329, 84, 14) + pom(ink, 293, 30, 10),
+    over: (ink, c) =>
+      stroke(`M262,40Q293,26 324,40M256,62Q293,46 330,62`, 1.8, shadeOf(c.base, 0.45), 0.55) +
+      pom(ink, 246, 84, 15) +
+      pom(ink, 340, 84, 15) +
+      snowflakeClip(293, 88, 9, P.snow),
   },
   // 8 Glacier Sleek
   {

@@ -24,11 +24,11 @@ export const FACE: readonly Pt[] = [
   [194, 55],
   [202, 108],
   [197, 160],
-  [183, 200],
-  [153, 230],
+  [182, 198],
+  [150, 229],
   [107, 243],
-  [61, 230],
-  [31, 200],
+  [64, 229],
+  [32, 198],
   [17, 160],
   [12, 108],
   [20, 55],
@@ -56,7 +56,7 @@ function ear(ink: Ink, side: -1 | 1): string {
 export function headFace(ink: Ink): string {
   const neck = `M88,200L87,252L127,252L126,200Z`;
   const cheek = (x: number) =>
-    `<ellipse cx="${x}" cy="186" rx="19" ry="9.5" fill="${P.rose}" opacity="0.42"/>` +
+    `<ellipse cx="${x}" cy="186" rx="19" ry="9.5" fill="${P.rose}" fill-opacity="0.42"/>` +
     stroke(`M${x - 8},${184}l4,-4M${x - 1},${184}l4,-4M${x + 6},${184}l4,-4`, 1.4, '#FFFFFF', 0.8);
   const brow = (side: -1 | 1) => {
     const x = CX + side * EYE_SPREAD;
@@ -113,7 +113,7 @@ function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
     `<g clip-path="url(#${clip})">` +
     `<ellipse cx="${cx + side * -1}" cy="${cy + 2}" rx="15.5" ry="18" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
     `<ellipse cx="${cx - side}" cy="${cy + 3}" rx="7.5" ry="9.5" fill="#2B3C6B"/>` +
-    `<path d="M${cx - 22},${cy - 16}Q${cx},${cy - 4} ${cx + 22},${cy - 16}L${cx + 30},${cy - 30}L${cx - 30},${cy - 30}Z" fill="${P.plum}" opacity="0.18"/>` +
+    `<path d="M${cx - 22},${cy - 16}Q${cx},${cy - 4} ${cx + 22},${cy - 16}L${cx + 30},${cy - 30}L${cx - 30},${cy - 30}Z" fill="${P.plum}" fill-opacity="0.18"/>` +
     '</g>' +
     `<ellipse cx="${cx - 6}" cy="${cy - 5}" rx="5.6" ry="6.6" fill="#FFFFFF"/>` +
     `<circle cx="${cx + 6}" cy="${cy + 9}" r="2.6" fill="#FFFFFF"/>` +

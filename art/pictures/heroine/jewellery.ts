@@ -28,7 +28,7 @@ const gem = (ink: Ink, x: number, y: number, r: number, colour: string) =>
 
 const pearl = (x: number, y: number, r: number, colour: string = P.snow) =>
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${colour}" stroke="${P.plum}" stroke-width="1.5"/>` +
-  `<circle cx="${n(x - r * 0.35)}" cy="${n(y - r * 0.35)}" r="${n(r * 0.3)}" fill="#FFFFFF" opacity="0.9"/>`;
+  `<circle cx="${n(x - r * 0.35)}" cy="${n(y - r * 0.35)}" r="${n(r * 0.3)}" fill="#FFFFFF" fill-opacity="0.9"/>`;
 
 const flake = (x: number, y: number, r: number, colour: string = P.ice) =>
   `<path d="${snowflakePath(x, y, r, 0.26)}" stroke="${P.plum}" stroke-width="${n(r * 0.4 + 2)}" stroke-linecap="round" fill="none"/>` +

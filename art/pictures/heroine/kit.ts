@@ -32,11 +32,14 @@ export class Ink {
   }
 }
 
+/** A point of a smooth curve; a third element of 1 makes it a sharp tip (a hair strand's end). */
+export type Node = Pt | readonly [x: number, y: number, corner: 1];
+
 /** A closed or open smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
-export function smooth(points: readonly Pt[], closed = true, tension = 1): string {
+export function smooth(points: readonly Node[], closed = true, tension = 1): string {
   const count = points.length;
   if (count < 2) return '';
-  const at = (i: number): Pt =>
+  const at = (i: number): Node =>
     closed ? points[((i % count) + count) % count]! : points[Math.max(0, Math.min(count - 1, i))]!;
   let d = `M${n(points[0]![0])},${n(points[0]![1])}`;
   const segments = closed ? count : count - 1;
@@ -46,8 +49,10 @@ export function smooth(points: readonly Pt[], closed = true, tension = 1): strin
     const p1 = at(i);
     const p2 = at(i + 1);
     const p3 = at(i + 2);
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    const k1 = p1[2] === 1 ? k * 0.25 : k;
+    const k2 = p2[2] === 1 ? k * 0.25 : k;
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k1, p1[1] + (p2[1] - p0[1]) * k1];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k2, p2[1] - (p3[1] - p1[1]) * k2];
     d += `C${n(c1[0])},${n(c1[1])} ${n(c2[0])},${n(c2[1])} ${n(p2[0])},${n(p2[1])}`;
   }
   return closed ? `${d}Z` : d;
@@ -150,27 +155,56 @@ export interface ShapeStyle {
   readonly lineColour?: string;
 }
 
-/** One cel-shaded part: base, fabric, shade band away from the light, rim light, outline. */
+// How many numbers each absolute command takes per repeat, and which of them are x and y.
+const ARITY: Record<string, number> = { M: 2, L: 2, T: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, A: 7, Z: 0 };
+
+/** A path moved by (dx, dy): absolute coordinates shift, relative steps stay as they are. */
+export function translatePath(d: string, dx: number, dy: number): string {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  let out = '';
+  let command = '';
+  let index = 0;
+  for (const token of tokens) {
+    if (/[A-Za-z]/.test(token)) {
+      command = token;
+      index = 0;
+      out += token;
+      continue;
+    }
+    let value = Number(token);
+    const arity = ARITY[command];
+    if (arity !== undefined && arity > 0) {
+      const slot = index % arity;
+      if (command === 'H') value += dx;
+      else if (command === 'V') value += dy;
+      else if (command === 'A') value += slot === 5 ? dx : slot === 6 ? dy : 0;
+      else value += slot % 2 === 0 ? dx : dy;
+    }
+    out += `${index > 0 ? ' ' : ''}${n(value)}`;
+    index++;
+  }
+  return out;
+}
+
+const FAR = 'M-600,-600H1800V1800H-600Z';
+
+/**
+ * One cel-shaded part: base, fabric, shade band away from the light, rim light, outline. The
+ * bands are the part minus a copy of itself moved towards (or away from) the light, clipped to
+ * the part. Clips and fill-opacity only: a mask or an `opacity` layer that an outer clip hides
+ * entirely stops the renderer (resvg 2.6).
+ */
 export function shape(ink: Ink, d: string, style: ShapeStyle): string {
   const shadeBy = style.shadeBy ?? 7;
-  const mask = ink.id('m');
-  ink.def(
-    `<mask id="${mask}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
-      `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
-      `<path d="${d}" transform="translate(${n(-shadeBy)},${n(-shadeBy * 0.8)})" fill="#000000"/></mask>`,
-  );
+  const clip = ink.id('c');
+  ink.def(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`);
   let out = `<path d="${d}" fill="${style.fill}"/>`;
   if (style.overlay) out += `<path d="${d}" fill="${style.overlay}"/>`;
-  out += `<path d="${d}" fill="${style.shade ?? shadeOf(style.fill, 0.3)}" opacity="${n(style.shadeOpacity ?? 0.55)}" mask="url(#${mask})"/>`;
+  let bands = `<path d="${FAR}${translatePath(d, -shadeBy, -shadeBy * 0.8)}" fill-rule="evenodd" fill="${style.shade ?? shadeOf(style.fill, 0.3)}" fill-opacity="${n(style.shadeOpacity ?? 0.55)}"/>`;
   if (style.light !== false) {
-    const lit = ink.id('l');
-    ink.def(
-      `<mask id="${lit}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
-        `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
-        `<path d="${d}" transform="translate(2.5,3)" fill="#000000"/></mask>`,
-    );
-    out += `<path d="${d}" fill="#FFFFFF" opacity="0.5" mask="url(#${lit})"/>`;
+    bands += `<path d="${FAR}${translatePath(d, 2.5, 3)}" fill-rule="evenodd" fill="#FFFFFF" fill-opacity="0.5"/>`;
   }
+  out += `<g clip-path="url(#${clip})">${bands}</g>`;
   const width = style.line ?? OUTLINE;
   if (width > 0) {
     out += `<path d="${d}" fill="none" stroke="${style.lineColour ?? P.plum}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"/>`;
@@ -180,7 +214,7 @@ export function shape(ink: Ink, d: string, style: ShapeStyle): string {
 
 /** A plum line (fold, seam, crease) with round ends. */
 export function stroke(d: string, width = 2, colour: string = P.plum, opacity = 1): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${opacity < 1 ? ` opacity="${n(opacity)}"` : ''}/>`;
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${opacity < 1 ? ` stroke-opacity="${n(opacity)}"` : ''}/>`;
 }
 
 /** Content clipped to a path. */

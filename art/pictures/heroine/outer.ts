@@ -102,23 +102,31 @@ export function capePath(hemY: number, half: number): string {
   );
 }
 
-/** The arms and torso as one silhouette: what hides the back of a cape. */
-export function frontMask(ink: Ink, grow = 4): string {
-  const id = ink.id('front');
+/** Content drawn behind her torso, arms and conjuring hand: the back of a cape. */
+export function behindFront(ink: Ink, content: string, grow = 4): string {
   const arm = (limb: Limb) => tube(limb.line, limb.r0 + grow + 4, limb.r1 + grow, false, false);
   const torso: Pt[] = [];
-  for (const y of [346, 370, 400, 430, 452, 480, 520, 640]) torso.push([CX + torsoHalf(y) + grow, y]);
+  for (const y of [346, 370, 400, 430, 452, 480, 520, 640]) {
+    // Below the waist the opening widens, so the dress shows between the cape's sides.
+    const open = y > 452 ? Math.min(50, (y - 452) * 0.5) : 0;
+    torso.push([CX + torsoHalf(y) + grow + open, y]);
+  }
   const left = torso.map(([x, y]): Pt => [2 * CX - x, y]).reverse();
-  ink.def(
-    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-500" y="-500" width="1600" height="1600">` +
-      `<rect x="-500" y="-500" width="1600" height="1600" fill="#FFFFFF"/>` +
-      `<path d="${smooth([...torso, ...left], true, 0.4)}" fill="#000000"/>` +
-      `<path d="${arm(ARM_OUT)}" fill="#000000"/><path d="${arm(ARM_HIP)}" fill="#000000"/>` +
-      // The open hand and the snowflake over it stay in front too.
-      `<ellipse cx="88" cy="410" rx="34" ry="26" fill="#000000"/>` +
-      '</mask>',
-  );
-  return `url(#${id})`;
+  const cutouts = [
+    smooth([...torso, ...left], true, 0.4),
+    arm(ARM_OUT),
+    arm(ARM_HIP),
+    'M54,410a34,26 0 1 0 68,0a34,26 0 1 0 -68,0Z',
+  ];
+  let out = content;
+  for (const cut of cutouts) {
+    const id = ink.id('behind');
+    ink.def(
+      `<clipPath id="${id}"><path d="M-600,-600H1800V1800H-600Z${cut}" clip-rule="evenodd"/></clipPath>`,
+    );
+    out = `<g clip-path="url(#${id})">${out}</g>`;
+  }
+  return out;
 }
 
 /** A short round capelet over the shoulders and upper arms. */
@@ -149,6 +157,6 @@ export function capeletPath(hemY: number): string {
 export function clasp(x: number, y: number, colour: string = P.gold): string {
   return (
     `<circle cx="${n(x)}" cy="${n(y)}" r="7" fill="${colour}" stroke="${P.plum}" stroke-width="2"/>` +
-    `<circle cx="${n(x - 2)}" cy="${n(y - 2)}" r="2" fill="#FFFFFF" opacity="0.9"/>`
+    `<circle cx="${n(x - 2)}" cy="${n(y - 2)}" r="2" fill="#FFFFFF" fill-opacity="0.9"/>`
   );
 }

@@ -12,11 +12,11 @@ import { CX, hipHand } from './figure.ts';
 import { fabricStyle } from './garment.ts';
 import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, stroke } from './kit.ts';
 import {
+  behindFront,
   capeletPath,
   capePath,
   clasp,
   closedBody,
-  frontMask,
   lapel,
   OUTER_ARMS,
   outerSleeve,
@@ -245,11 +245,12 @@ function body(ink: Ink, o: Outer): string {
   const flare = o.flare ?? 0;
   switch (o.kind) {
     case 'cape': {
-      const mask = frontMask(ink);
       const back = capePath(o.hemY, 176);
-      let out = `<g mask="${mask}">${shape(ink, back, { fill: o.lining ?? tint(o.fabric.base), shadeBy: 10 })}${shape(ink, back, { ...style, shadeBy: 18 })}</g>`;
-      if (o.lining)
-        out += `<g mask="${mask}">${stroke(`M${CX - 150},${o.hemY - 10}Q${CX - 160},520 ${CX - 110},430`, 9, o.lining)}</g>`;
+      let out = behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
+      if (o.lining) {
+        const edge = `M${CX - 150},${o.hemY - 10}Q${CX - 160},520 ${CX - 110},430`;
+        out += behindFront(ink, stroke(edge, 9, o.lining));
+      }
       // The yoke over her shoulders.
       out += shape(ink, capeletPath(392), style);
       return out;
@@ -326,18 +327,27 @@ function trims(ink: Ink, o: Outer): string {
         );
         break;
       case 'furHem':
-        if (o.kind === 'cape')
-          out += `<g mask="${frontMask(ink)}">${fur(
+        if (o.kind === 'cape') {
+          // Only the sides show: the dress fills the cape's opening.
+          out += fur(
             ink,
             [
-              [CX - 176, o.hemY],
-              [CX - 120, o.hemY + 8],
-              [CX + 120, o.hemY + 8],
-              [CX + 176, o.hemY],
+              [CX - 178, o.hemY - 2],
+              [CX - 146, o.hemY + 6],
+              [CX - 114, o.hemY + 8],
             ],
             20,
-          )}</g>`;
-        else out += fur(ink, [...hemPoints(o, -1)].reverse(), 18) + fur(ink, hemPoints(o, 1), 18);
+          );
+          out += fur(
+            ink,
+            [
+              [CX + 114, o.hemY + 8],
+              [CX + 146, o.hemY + 6],
+              [CX + 178, o.hemY - 2],
+            ],
+            20,
+          );
+        } else out += fur(ink, [...hemPoints(o, -1)].reverse(), 18) + fur(ink, hemPoints(o, 1), 18);
         break;
       case 'lace':
         if (o.kind === 'capelet') out += lace(capeletHem(o.hemY), P.snow, 5);

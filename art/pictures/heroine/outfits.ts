@@ -54,14 +54,16 @@ const OUTFITS: readonly Outfit[] = process.argv[2]
 const W = 470;
 const H = 630;
 const scale = Number(process.argv[3] ?? 0.75);
-const canvas = createCanvas(Math.round(W * scale * OUTFITS.length), Math.round(H * scale));
+const columns = Math.min(OUTFITS.length, 10);
+const rows = Math.ceil(OUTFITS.length / columns);
+const canvas = createCanvas(Math.round(W * scale * columns), Math.round(H * scale * rows));
 const ctx = canvas.getContext('2d');
 ctx.fillStyle = '#FBC6BF';
 ctx.fillRect(0, 0, canvas.width, canvas.height);
 for (const [i, outfit] of OUTFITS.entries()) {
   ctx.save();
   ctx.scale(scale, scale);
-  ctx.translate(i * W, 0);
+  ctx.translate((i % columns) * W, Math.floor(i / columns) * H);
   ctx.strokeStyle = '#FFFFFF';
   ctx.strokeRect(0, 0, W, 600);
   for (const [id, layer] of layers(outfit)) {

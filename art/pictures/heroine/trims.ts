@@ -31,7 +31,7 @@ export function buttons(x: number, y0: number, y1: number, count: number, colour
     const y = count === 1 ? y0 : y0 + ((y1 - y0) * i) / (count - 1);
     out +=
       `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${colour}" stroke="${P.plum}" stroke-width="1.6"/>` +
-      `<circle cx="${n(x - r * 0.35)}" cy="${n(y - r * 0.35)}" r="${n(r * 0.3)}" fill="#FFFFFF" opacity="0.85"/>`;
+      `<circle cx="${n(x - r * 0.35)}" cy="${n(y - r * 0.35)}" r="${n(r * 0.3)}" fill="#FFFFFF" fill-opacity="0.85"/>`;
   }
   return out;
 }
@@ -50,7 +50,7 @@ export function lace(points: readonly Pt[], colour: string = P.snow, r = 5): str
       const x = x0 + (x1 - x0) * t;
       const y = y0 + (y1 - y0) * t;
       out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${colour}" stroke="${P.plum}" stroke-width="1.5"/>`;
-      out += `<circle cx="${n(x)}" cy="${n(y + r * 0.2)}" r="${n(r * 0.32)}" fill="${P.plum}" opacity="0.35"/>`;
+      out += `<circle cx="${n(x)}" cy="${n(y + r * 0.2)}" r="${n(r * 0.32)}" fill="${P.plum}" fill-opacity="0.35"/>`;
     }
   }
   return out;
@@ -160,7 +160,7 @@ export function snowflakes(points: readonly (readonly [number, number, number])[
   return points
     .map(
       ([x, y, r]) =>
-        `<path d="${snowflakePath(x, y, r, 0.2)}" stroke="${P.plum}" stroke-width="${n(r * 0.32 + 2)}" stroke-linecap="round" fill="none" opacity="0.55"/>` +
+        `<path d="${snowflakePath(x, y, r, 0.2)}" stroke="${P.plum}" stroke-width="${n(r * 0.32 + 2)}" stroke-linecap="round" fill="none" stroke-opacity="0.55"/>` +
         `<path d="${snowflakePath(x, y, r, 0.2)}" stroke="${colour}" stroke-width="${n(r * 0.32)}" stroke-linecap="round" fill="none"/>`,
     )
     .join('');
@@ -174,7 +174,7 @@ export function twinkles(
   return points
     .map(
       ([x, y, r]) =>
-        `<path d="${twinklePath(x, y, r)}" fill="${colour}" stroke="${P.plum}" stroke-width="0.9" opacity="0.95"/>`,
+        `<path d="${twinklePath(x, y, r)}" fill="${colour}" stroke="${P.plum}" stroke-width="0.9"/>`,
     )
     .join('');
 }
