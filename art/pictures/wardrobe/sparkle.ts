@@ -72,14 +72,22 @@ const glow = (x: number, y: number, r: number, colour: string, opacity: number):
   `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#glow${COLOURS.indexOf(colour as (typeof COLOURS)[number])})" opacity="${n(opacity)}"/>`;
 
 /** A four-point star with a white heart: the coloured star, a smaller white one and a soft glow. */
-function star(x: number, y: number, r: number, colour: string, opacity: number, turn: number): string {
+function star(
+  x: number,
+  y: number,
+  r: number,
+  colour: string,
+  opacity: number,
+  turn: number,
+  waist = 0.2,
+): string {
   if (r < 0.3 || opacity < 0.01) return '';
   const rotate = `transform="rotate(${n((turn * 180) / Math.PI)} ${n(x)} ${n(y)})"`;
   return (
     glow(x, y, r * 1.5, colour, opacity * 0.8) +
     `<g ${rotate} opacity="${n(opacity)}">` +
-    `<path d="${twinklePath(x, y, r, 0.2)}" fill="${colour}"/>` +
-    `<path d="${twinklePath(x, y, r * 0.55, 0.22)}" fill="#FFFFFF"/></g>`
+    `<path d="${twinklePath(x, y, r, waist)}" fill="${colour}"/>` +
+    `<path d="${twinklePath(x, y, r * 0.55, waist + 0.02)}" fill="#FFFFFF"/></g>`
   );
 }
 
@@ -98,8 +106,12 @@ export function burst(t: number): string {
   const shrink = 1 - ramp(t, 0.3, 0.7);
   const core = 20 * grow * shrink;
   out += glow(C, C, 8 + core * 1.4, GOLD, clamp01(grow) * shrink * 0.8);
-  out += star(C, C, core, GOLD, clamp01(t / 0.05) * (0.4 + 0.6 * shrink), t * 1.2);
-  out += star(C, C, core * 0.62, '#FFFFFF', clamp01(t / 0.05), t * 1.2 + Math.PI / 4);
+  out += star(C, C, core, GOLD, 0.4 + 0.6 * shrink, t * 1.2, 0.13);
+  // Thin white rays between the gold ones.
+  if (core > 0.3) {
+    const turn = (t * 1.2 + Math.PI / 4) * (180 / Math.PI);
+    out += `<path d="${twinklePath(C, C, core * 0.5, 0.1)}" fill="#FFFFFF" opacity="${n(0.85 * shrink)}" transform="rotate(${n(turn)} ${C} ${C})"/>`;
+  }
   // Four-point stars fly out, twinkling, then fade.
   const fade = 1 - smooth(t, 0.45, 1.08);
   for (const p of STARS) {
