@@ -3,6 +3,7 @@
  * pulsing title, and the Play and more-games buttons.
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
+import { BLINK_FIGURE } from './pictures.ts';
 import { centred, pictureButton, sequence } from './place.ts';
 
 const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
@@ -10,6 +11,17 @@ const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitm
 const POSE_CHANGES = [0, 35, 69, 106, 154, 198, 241];
 
 const topLeft = (key: string, content: string): Placement => ({ key, content });
+
+/** A picture of the blinking figure with its top-left corner where the figure table puts it. */
+const cornerAt = (
+  key: string,
+  at: { readonly id: string; readonly x: number; readonly y: number },
+): Placement => ({
+  key,
+  content: at.id,
+  x: at.x,
+  y: at.y,
+});
 
 const poseClip: ClipSymbol = {
   kind: 'clip',
@@ -32,11 +44,18 @@ export const blinkEyes: ClipSymbol = {
 const blinkingFigure: ContainerSymbol = {
   kind: 'container',
   children: [
-    centred('backHair', 'Bitmap17', 0, -20),
-    centred('gown', 'Bitmap18', 0, 110),
-    centred('head', 'Bitmap19', 0, -115),
-    { key: 'eyes', content: 'start.blinkEyes', x: 0, y: -95, scaleX: 0.55, scaleY: 0.55 },
-    centred('frontHair', 'Bitmap20', 0, -150),
+    cornerAt('backHair', BLINK_FIGURE.backHair),
+    cornerAt('gown', BLINK_FIGURE.body),
+    cornerAt('head', BLINK_FIGURE.head),
+    {
+      key: 'eyes',
+      content: 'start.blinkEyes',
+      x: BLINK_FIGURE.eyes.x,
+      y: BLINK_FIGURE.eyes.y,
+      scaleX: BLINK_FIGURE.eyes.scale,
+      scaleY: BLINK_FIGURE.eyes.scale,
+    },
+    cornerAt('frontHair', BLINK_FIGURE.frontHair),
   ],
 };
 
