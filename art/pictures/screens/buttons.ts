@@ -106,8 +106,8 @@ function icon(kind: Icon, face: string): string {
       // A circular arrow round a little coat hanger.
       const hanger = `M69,56Q69,50 74,50Q79,50 79,55Q79,59 69,62L51,75Q48,78 52,78H86Q90,78 87,75L69,62`;
       return (
-        line(arc(33, -40, 230), face, 11) +
-        solid(arrowhead(33, 230, 1, 18), face) +
+        line(arc(33, -20, 222), face, 11) +
+        solid(arrowhead(33, 222, 1, 19), face) +
         `<path d="${hanger}" fill="none" stroke="${P.plum}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
         `<path d="${hanger}" fill="none" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`
       );
@@ -119,8 +119,8 @@ function icon(kind: Icon, face: string): string {
     }
     case 'replay':
       return (
-        line(arc(31, -40, 230), face, 11) +
-        solid(arrowhead(31, -40, -1, 17), face) +
+        line(arc(31, -32, 210), face, 11) +
+        solid(arrowhead(31, -32, -1, 18), face) +
         solid(`M64,54Q61,52 61,56V76Q61,80 64,78L79,68Q82,66 79,64Z`, face)
       );
   }
