@@ -208,24 +208,39 @@ function crest(): string {
   );
 }
 
-/** Two drawers with gold knobs under the recess, and the plinth at the foot. */
+/**
+ * A narrow door and a wide drawer under the recess. The Reset and Next buttons stand in front of
+ * the drawer, so the door, left of them, carries the gold knob and the snowflake that show.
+ */
 function drawers(): string {
   const top = RECESS_B + 10;
   const bottom = BOTTOM - 18;
-  const gap = 6;
-  const w = (INNER_R - INNER_L - gap) / 2;
+  const gap = 5;
+  const doorW = 62;
   let out = `<rect x="${INNER_L}" y="${top}" width="${INNER_R - INNER_L}" height="${bottom - top}" rx="8" fill="${shadeOf(P.ice, 0.25)}" ${line(2.4)}/>`;
-  for (const x of [INNER_L, INNER_L + w + gap]) {
-    const h = bottom - top - 8;
+  const h = bottom - top - 8;
+  const knob = (cx: number): string =>
+    `<ellipse cx="${n(cx)}" cy="${n(top + 3 + h * 0.68)}" rx="8" ry="8" fill="${P.gold}" ${line(2.2)}/>` +
+    `<path d="M${n(cx - 4.5)},${n(top + 3 + h * 0.68 - 2)}q2,-3.5 6,-3" stroke="#FFF3C4" stroke-width="2" fill="none" stroke-linecap="round"/>`;
+  const drawerX = INNER_L + doorW + gap;
+  const drawerW = INNER_R - drawerX;
+  for (const [x, w] of [
+    [INNER_L, doorW],
+    [drawerX, drawerW],
+  ] as const) {
     out +=
       `<rect x="${n(x + 3)}" y="${top + 3}" width="${n(w - 6)}" height="${h}" rx="8" fill="url(#drawer)" ${line(2.4)}/>` +
-      `<rect x="${n(x + 11)}" y="${top + 11}" width="${n(w - 22)}" height="${h - 16}" rx="6" fill="none" stroke="${mix(P.lilac, P.glacier, 0.4)}" stroke-width="2" opacity="0.7"/>` +
-      `<path d="${snowflakePath(x + w / 2, top + 3 + h * 0.3, 11, 0.26)}" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>` +
-      `<path d="${snowflakePath(x + w / 2, top + 3 + h * 0.3, 11, 0.26)}" stroke="${lightOf(P.glacier, 0.3)}" stroke-width="1" stroke-linecap="round"/>` +
-      `<ellipse cx="${n(x + w / 2)}" cy="${n(top + 3 + h * 0.66)}" rx="10" ry="7" fill="${P.gold}" ${line(2.2)}/>` +
-      `<path d="M${n(x + w / 2 - 5)},${n(top + 3 + h * 0.66 - 2)}q3,-3 7,-2" stroke="#FFF3C4" stroke-width="2" fill="none" stroke-linecap="round"/>` +
-      `<path d="M${n(x + 8)},${top + 9}H${n(x + w * 0.45)}" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.9"/>`;
+      `<rect x="${n(x + 10)}" y="${top + 10}" width="${n(w - 20)}" height="${h - 14}" rx="6" fill="none" stroke="${mix(P.lilac, P.glacier, 0.4)}" stroke-width="2" opacity="0.7"/>` +
+      `<path d="M${n(x + 9)},${top + 8.5}H${n(x + Math.min(w * 0.45, 60))}" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.9"/>`;
   }
+  const doorX = INNER_L + doorW / 2;
+  out +=
+    `<path d="${snowflakePath(doorX, top + 3 + h * 0.32, 12, 0.26)}" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round"/>` +
+    `<path d="${snowflakePath(doorX, top + 3 + h * 0.32, 12, 0.26)}" stroke="${lightOf(P.glacier, 0.2)}" stroke-width="1.1" stroke-linecap="round"/>` +
+    knob(doorX) +
+    // The drawer's knobs sit where the two buttons cover them.
+    knob(drawerX + drawerW * 0.25) +
+    knob(drawerX + drawerW * 0.78);
   // A scalloped plinth; the stage ends at the picture's foot.
   let scallops = '';
   for (let x = LEFT + 6; x < RIGHT - 20; x += 28) scallops += `M${x},${bottom + 5}q14,10 28,0`;
