@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Box, PICTURES, pictureById } from '../../../src/content/pictures.ts';
 import { alphaMap } from './alpha.ts';
-import { thumbnailArea, thumbnailItem, thumbnailSvg } from './thumbnails.ts';
+import { thumbnailArea, thumbnailItem, thumbnailSvg, wardrobeThumbnails } from './thumbnails.ts';
 
 const RED = '#FF0000';
 const frame = { x: 0, y: 0, width: 480, height: 640 };
@@ -74,4 +74,33 @@ describe('wardrobe button thumbnails', () => {
     expect(gap).toBeLessThan(5);
     expect(right.x + right.width - left.x).toBeGreaterThan(area.width - 4);
   });
+
+  // Every real item, drawn by the heroine's painters: it shows, and stays on the card's face.
+  it.each(PICTURES.filter((p) => p.shows.startsWith('wardrobe button: ')).map((p) => p.id))(
+    '%s shows its item inside the card',
+    (id) => {
+      const picture = pictureById(id)!;
+      const area = thumbnailArea(picture);
+      const full = alphaMap(wardrobeThumbnails.paint(picture));
+      const empty = alphaMap(thumbnailSvg(picture, []));
+      let changed = 0;
+      let outside = 0;
+      for (let y = 0; y < full.height; y++) {
+        for (let x = 0; x < full.width; x++) {
+          const a = full.rgba(x, y);
+          const b = empty.rgba(x, y);
+          if (a.every((v, i) => Math.abs(v - b[i]!) < 8)) continue;
+          changed++;
+          const inside =
+            x >= area.x - 3 &&
+            x <= area.x + area.width + 3 &&
+            y >= area.y - 3 &&
+            y <= area.y + area.height + 3;
+          if (!inside) outside++;
+        }
+      }
+      expect(changed).toBeGreaterThan(area.width * area.height * 0.1);
+      expect(outside).toBe(0);
+    },
+  );
 });

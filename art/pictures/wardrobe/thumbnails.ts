@@ -78,6 +78,7 @@ const HEAD_BOX: Box = { x: 180, y: 100, width: 226, height: 270 };
 
 /** What goes on the card, in pieces laid out from left to right. */
 function pieces(category: Category, layers: readonly ItemArt[]): Piece[] {
+  if (layers.length === 0) return [];
   const defs = layers.map((l) => l.defs).join('');
   const body = layers.map((l) => l.body).join('');
   const frame = frameOf(layers);
