@@ -53,7 +53,7 @@ export const DRESSES: readonly Garment[] = [
     hem: 'scallop',
     top: f(P.pinkDeep, P.snow, 'plain'),
     skirt: f(mix(P.ice, P.snow, 0.2), P.snow, 'snowflakes', 0.9),
-    sleeveFabric: f(P.snow, P.ice),
+    sleeveFabric: f(P.pinkPale, P.rose, 'dots', 0.5),
     trims: [
       { kind: 'sash', colour: P.rose },
       { kind: 'lace', colour: P.snow },

@@ -198,10 +198,11 @@ function conjuredSnowflake(ink: Ink): string {
   );
 }
 
-/** The strapless camisole she wears under everything: every main garment covers it. */
+/** Where the strapless camisole she wears under everything lies: every main garment covers it. */
+export const CAMISOLE = { top: 398, bottom: 462 } as const;
+
 function camisole(ink: Ink): string {
-  const top = 388;
-  const bottom = 462;
+  const { top, bottom } = CAMISOLE;
   const right = torsoSide(1, top, bottom, 1.5, 6);
   const left = torsoSide(-1, top, bottom, 1.5, 6).reverse();
   const d = smooth([

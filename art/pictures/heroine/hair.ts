@@ -182,7 +182,10 @@ export function braid(ink: Ink, line: readonly Pt[], width: number, c: HairColou
   let out = '';
   const style = hairStyle(c, 4);
   const total = line.length - 1;
-  const steps = Math.round(total * 2.4);
+  const length = line
+    .slice(1)
+    .reduce((sum, p, i) => sum + Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]), 0);
+  const steps = Math.round(length / (width * 0.5));
   const pointAt = (t: number): Pt => {
     const f = t * total;
     const i = Math.min(total - 1, Math.floor(f));
@@ -194,30 +197,43 @@ export function braid(ink: Ink, line: readonly Pt[], width: number, c: HairColou
   for (let s = 0; s <= steps; s++) {
     const t = s / (steps + 1.2);
     const [x, y] = pointAt(t);
+    const [x2, y2] = pointAt(Math.min(1, t + 0.01));
+    const dir = Math.atan2(y2 - y, x2 - x);
     const w = width * (1 - t * 0.35);
     const side = s % 2 === 0 ? -1 : 1;
-    const lobe = smooth([
-      [x - w * 0.55 * side, y - w * 0.45],
-      [x + w * 0.55 * side, y - w * 0.1],
-      [x + w * 0.35 * side, y + w * 0.55],
-      [x - w * 0.5 * side, y + w * 0.35],
-    ]);
-    out += shape(ink, lobe, style);
+    // Each plait is a rounded lens tilted across the braid, alternately from either side.
+    const tilt = dir + side * 0.75;
+    const cx = x - Math.sin(dir) * side * w * 0.16;
+    const cy = y + Math.cos(dir) * side * w * 0.16;
+    const points: Pt[] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (Math.PI * 2 * i) / 10;
+      const u = Math.cos(a) * w * 0.56;
+      const v = Math.sin(a) * w * 0.36;
+      points.push([
+        cx + u * Math.cos(tilt) - v * Math.sin(tilt),
+        cy + u * Math.sin(tilt) + v * Math.cos(tilt),
+      ]);
+    }
+    out += shape(ink, smooth(points), style);
     if (fishtail)
       out += stroke(
-        `M${n(x - w * 0.3)},${n(y - w * 0.1)}l${n(w * 0.4 * side)},${n(w * 0.3)}`,
+        `M${n(cx - w * 0.2)},${n(cy - w * 0.05)}l${n(w * 0.3 * side)},${n(w * 0.2)}`,
         1.3,
         shadeOf(c.base, 0.4),
         0.6,
       );
   }
   const end = line[line.length - 1]!;
+  const w = width * 0.7;
   const tuft = smooth([
-    [end[0] - width * 0.45, end[1] - 6],
-    [end[0] + width * 0.45, end[1] - 6],
-    [end[0] + width * 0.2, end[1] + width * 0.9],
-    [end[0], end[1] + width * 1.3],
-    [end[0] - width * 0.25, end[1] + width * 0.9],
+    [end[0] - w * 0.4, end[1] - 6],
+    [end[0] + w * 0.4, end[1] - 6],
+    [end[0] + w * 0.6, end[1] + w * 0.9, 1],
+    [end[0] + w * 0.15, end[1] + w * 0.6],
+    [end[0], end[1] + w * 1.15, 1],
+    [end[0] - w * 0.2, end[1] + w * 0.6],
+    [end[0] - w * 0.6, end[1] + w * 0.9, 1],
   ]);
   return out + shape(ink, tuft, style);
 }

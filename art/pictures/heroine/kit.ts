@@ -128,7 +128,7 @@ export function tube(
     run += lengths[i] ?? 0;
   }
   const cap = (to: Pt, r: number, flat: boolean): string =>
-    flat ? `L${n(to[0])},${n(to[1])}` : `A${n(r)},${n(r)} 0 0 1 ${n(to[0])},${n(to[1])}`;
+    flat ? `L${n(to[0])},${n(to[1])}` : `A${n(r)},${n(r)} 0 0 0 ${n(to[0])},${n(to[1])}`;
   const side = (pts: readonly Pt[]): string => smooth(pts, false, 0.6).replace(/^M[^C]*/, '');
   const l0 = left[0]!;
   const rEnd = right[count - 1]!;

@@ -179,7 +179,7 @@ export function sleeve(limb: Limb, cut: SleeveCut): SleevePart | undefined {
     elbow: [0, 0.55, 19, 15],
     long: [0, 0.96, 18.5, 13],
     bell: [0, 0.96, 18, 24],
-    offShoulder: [0.07, 0.3, 21, 20],
+    offShoulder: [0.1, 0.28, 17, 16],
   };
   const s = spec[cut];
   if (!s) return undefined;
