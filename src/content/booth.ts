@@ -1,7 +1,256 @@
-import type { Library } from '../toolkit/symbols.ts';
+/**
+ * The photo booth's panels: the booth panel `picBox` (decoration, six lens buttons, the mouth
+ * button and the camera button), the thumbnail strip `tempBox` and the photo wall `showBox`.
+ */
+import type {
+  ClipSymbol,
+  ContainerSymbol,
+  Drawing,
+  Library,
+  MotionTrack,
+  Placement,
+} from '../toolkit/symbols.ts';
+import { mouth, open } from './drawings/lettering.ts';
+import { circle, letters } from './drawings/paths.ts';
+import { pictureById } from './pictures.ts';
+import { centred, sequence } from './place.ts';
+
+/** Lens button icons and their centres in the booth panel's coordinates, lens 1 first. */
+export const LENS_BUTTONS = [
+  { icon: 'Bitmap201', x: -246.3, y: -104.0 },
+  { icon: 'Bitmap202', x: -246.3, y: -8.5 },
+  { icon: 'Bitmap203', x: -244.8, y: 85.9 },
+  { icon: 'Bitmap204', x: 245.7, y: -104.6 },
+  { icon: 'Bitmap205', x: 245.7, y: -8.3 },
+  { icon: 'Bitmap206', x: 245.7, y: 86.2 },
+] as const;
+
+const LENS_BOX = { x: -0.3, y: -11.1 } as const;
+
+/** Strip slots' origins (x at y −40.1), left to right, and their scale. */
+export const STRIP_SLOTS_X = [-186, -82.6, 22.1, 135.1] as const;
+export const STRIP_SLOT_Y = -40.1;
+export const STRIP_SLOT_SCALE = 1.95;
+
+/** Wall slots' origins, newest photo top left. */
+export const WALL_SLOTS = [
+  { x: -146.2, y: -187.8 },
+  { x: 1.8, y: -187.8 },
+  { x: -146.2, y: -0.2 },
+  { x: 1.8, y: -0.2 },
+] as const;
+const CARD = { width: 146.4, height: 186.6, radius: 10 } as const;
+
+/** A picture centred on its own registration point, so that a scale track grows it about its middle. */
+function pivoted(key: string, pictureId: string): Placement {
+  const picture = pictureById(pictureId);
+  if (!picture) throw new Error(`no picture ${pictureId}`);
+  return { key, content: pictureId, regX: picture.width / 2, regY: picture.height / 2 };
+}
+
+/** Grows to `peak` of its size over `up` frames, back over `down`, then rests `rest` frames. */
+function pulse(target: string, peak: number, up: number, down: number, rest: number): MotionTrack {
+  return {
+    kind: 'motion',
+    target,
+    start: { scaleX: 1, scaleY: 1 },
+    spans: [
+      { to: { scaleX: peak, scaleY: peak }, frames: up },
+      { to: { scaleX: 1, scaleY: 1 }, frames: down },
+      { hold: rest },
+    ],
+  };
+}
+
+const pulsingPicture = (
+  pictureId: string,
+  peak: number,
+  up: number,
+  down: number,
+  rest: number,
+): ClipSymbol => ({
+  kind: 'clip',
+  children: [pivoted('art', pictureId)],
+  tracks: [pulse('art', peak, up, down, rest)],
+});
+
+// Drawn pointing left, so that the arrow clip's turn of −84° makes it point down at the button.
+const arrow: ClipSymbol = {
+  kind: 'clip',
+  children: [pivoted('art', 'Bitmap209')],
+  tracks: [
+    {
+      kind: 'motion',
+      target: 'art',
+      start: { x: 0 },
+      spans: [{ to: { x: -21 }, frames: 6 }, { to: { x: 0 }, frames: 8 }, { hold: 1 }],
+    },
+  ],
+};
+
+const PLUM = '#5B3A55';
+
+/** The silver "Open Mouth" button shown while the mouth is open: a grey ring round a silver disc. */
+const openMouthButton: Drawing[] = [
+  { fill: { kind: 'solid', color: 'rgba(91, 58, 85, 0.3)' }, path: circle(40, 0, 4) },
+  { fill: { kind: 'solid', color: '#8A929C' }, path: circle(41) },
+  {
+    fill: {
+      kind: 'linear',
+      colors: ['#FFFFFF', '#DDE3EA', '#A9B2BD'],
+      ratios: [0, 0.55, 1],
+      from: [-20, -36],
+      to: [20, 36],
+    },
+    stroke: { color: 'rgba(255, 255, 255, 0.85)', thickness: 2 },
+    path: circle(34),
+  },
+  { fill: { kind: 'solid', color: 'rgba(255, 255, 255, 0.5)' }, path: [['ellipse', -4, -22, 22, 7]] },
+  ...letters(open, 0, -9, { fill: { kind: 'solid', color: '#DE0044' }, rings: [['#FFFFFF', 3]] }),
+  ...letters(mouth, 0, 12, { fill: { kind: 'solid', color: '#DE0044' }, rings: [['#FFFFFF', 3]] }),
+];
+
+const mouthButton: ClipSymbol = {
+  kind: 'clip',
+  children: [
+    { key: 'pulse', name: 'ba_mouth', content: 'picBox.mouth.pulse' },
+    {
+      key: 'arrow',
+      name: 'arrowMc',
+      content: 'picBox.mouth.arrow',
+      x: -1.9,
+      y: -126,
+      scaleX: 1.198,
+      scaleY: 1.198,
+      rotation: -84,
+    },
+    { key: 'open', content: { kind: 'shape', drawings: openMouthButton } },
+  ],
+  tracks: [sequence([['pulse', 'arrow'], 1], [['open'], 1])],
+};
+
+/** The selection outline of a lens button: a dark grey frame a little right of and below the icon. */
+const selection: Drawing = {
+  stroke: { color: '#333333', thickness: 5 },
+  path: [['rect', 2.9 - 77.7 / 2, 3.5 - 102.5 / 2, 77.7, 102.5]],
+};
+
+const lensButton = (icon: string): ClipSymbol => ({
+  kind: 'clip',
+  children: [centred('icon', icon), { key: 'outline', content: { kind: 'shape', drawings: [selection] } }],
+  tracks: [sequence([['icon'], 1], [['outline', 'icon'], 1])],
+});
+
+const lensBox: ContainerSymbol = {
+  kind: 'container',
+  children: LENS_BUTTONS.map((button, i) => ({
+    key: `ba${i + 1}`,
+    name: `ba${i + 1}`,
+    content: `picBox.lens${i + 1}`,
+    x: button.x - LENS_BOX.x,
+    y: button.y - LENS_BOX.y,
+  })),
+};
+
+const picBox: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    { key: 'deco', content: 'Bitmap200', x: -431.8, y: -320 },
+    { key: 'ba_mouth', name: 'ba_mouth', content: 'picBox.mouth', x: 346.4, y: -5.9 },
+    { key: 'box', name: 'box', content: 'picBox.box', ...LENS_BOX },
+    { key: 'ba_pic', name: 'ba_pic', content: 'picBox.camera', x: 13, y: 193.2 },
+  ],
+};
+
+const placeholder = (key: string, x: number, y: number): Placement => ({
+  key,
+  content: 'Bitmap22',
+  x,
+  y,
+  scaleX: STRIP_SLOT_SCALE,
+  scaleY: STRIP_SLOT_SCALE,
+});
+
+const tempBox: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    {
+      key: 'panel',
+      content: {
+        kind: 'shape',
+        drawings: [
+          {
+            fill: { kind: 'solid', color: '#FFFFFF' },
+            stroke: { color: '#231815', thickness: 1 },
+            path: [['roundRect', -214, -96.7 / 2, 428, 96.7, 14]],
+          },
+        ],
+      },
+    },
+    ...STRIP_SLOTS_X.map((x, i) => placeholder(`blank${i + 1}`, x, STRIP_SLOT_Y)),
+    ...STRIP_SLOTS_X.map(
+      (x, i): Placement => ({
+        key: `mc${i + 1}`,
+        name: `mc${i + 1}`,
+        content: 'tempBox.slot',
+        x,
+        y: STRIP_SLOT_Y,
+        scaleX: STRIP_SLOT_SCALE,
+        scaleY: STRIP_SLOT_SCALE,
+      }),
+    ),
+  ],
+};
+
+const card = (key: string, x = 0, y = 0): Placement => ({
+  key,
+  content: {
+    kind: 'shape',
+    drawings: [
+      {
+        fill: { kind: 'solid', color: '#FFFFFF' },
+        stroke: { color: PLUM, thickness: 1.5 },
+        path: [['roundRect', 0, 0, CARD.width, CARD.height, CARD.radius]],
+      },
+    ],
+  },
+  x,
+  y,
+});
+
+const showBox: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    {
+      key: 'panel',
+      content: {
+        kind: 'shape',
+        drawings: [
+          {
+            fill: { kind: 'solid', color: '#A76796' },
+            path: [['roundRect', 0.2 - 316.6 / 2, 2.6 - 419.7 / 2, 316.6, 419.7, 18]],
+          },
+        ],
+      },
+    },
+    ...WALL_SLOTS.map((slot, i) => card(`card${i + 1}`, slot.x, slot.y)),
+    ...WALL_SLOTS.map(
+      (slot, i): Placement => ({ key: `mc${i + 1}`, name: `mc${i + 1}`, content: 'showBox.slot', ...slot }),
+    ),
+    { key: 'frame', content: 'Bitmap23', x: -169.2, y: -287.9 },
+  ],
+};
 
 export const BOOTH_SYMBOLS: Library = {
-  picBox: { kind: 'container', children: [] },
-  tempBox: { kind: 'container', children: [] },
-  showBox: { kind: 'container', children: [] },
+  picBox,
+  'picBox.box': lensBox,
+  ...Object.fromEntries(LENS_BUTTONS.map((button, i) => [`picBox.lens${i + 1}`, lensButton(button.icon)])),
+  'picBox.mouth': mouthButton,
+  'picBox.mouth.pulse': pulsingPicture('Bitmap208', 1.13, 9, 10, 1),
+  'picBox.mouth.arrow': arrow,
+  'picBox.camera': pulsingPicture('Bitmap207', 1.2, 8, 9, 1),
+  tempBox,
+  'tempBox.slot': { kind: 'container', children: [{ key: 'blank', content: 'Bitmap22' }] },
+  showBox,
+  'showBox.slot': { kind: 'container', children: [card('card')] },
 };

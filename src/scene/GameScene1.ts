@@ -10,7 +10,9 @@ import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/TransitionManager.ts';
 import { CBOX } from './CBOX.ts';
 import { Girl } from './Girl.ts';
+import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
+import { ShowBox } from './ShowBox.ts';
 
 const THUMBNAIL_SLOTS = ['mc1', 'mc2', 'mc3', 'mc4'];
 /** Offered as a file to keep rather than a picture to show. */
@@ -28,6 +30,8 @@ export class GameScene1 {
   cbox: CBOX | null = null;
   girl: Girl | null = null;
   sbtBox: SBTBOX | null = null;
+  picBox: PicBox | null = null;
+  showBox: ShowBox | null = null;
   #firstRunDone = false;
   readonly #onBarClick = (event: ToolkitEvent) => this.sbtClick(event);
 
@@ -122,6 +126,10 @@ export class GameScene1 {
     refs.tm?.removeAllEventListeners(IN_EVENT);
     this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.booth);
     this.cbox?.stopWork();
+    this.picBox = PicBox.getInstance();
+    const booth = this.content?.container('picBox');
+    if (booth) this.picBox.register(booth);
+    this.picBox.work();
   }
 
   /** Booth → wall. */
@@ -142,10 +150,16 @@ export class GameScene1 {
     this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.wall);
     const strip = this.content?.member('tempBox');
     if (strip) strip.visible = false;
+    this.picBox?.stopWork();
+    this.showBox = ShowBox.getInstance();
+    const wall = this.content?.container('showBox');
+    if (wall) this.showBox.register(wall);
+    this.showBox.work();
   }
 
   /** Wall → start screen. */
   replay(): void {
+    this.showBox?.stopWork();
     this.#behindCurtain(1, 1, () => this.onReplay());
   }
 

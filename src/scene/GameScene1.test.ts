@@ -1,0 +1,114 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BAR_FRAMES } from '../content/buttonBar.ts';
+import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
+import { type Game, playGame } from './testing/playGame.ts';
+import { boothParts, toBooth, toDressUp, toStart, toWall } from './testing/stages.ts';
+
+beforeAll(() => useNodeCanvas());
+
+const EVENT_TYPES = ['click', 'mousedown', 'pressup', 'IN', 'OUT'] as const;
+
+/** Listeners of every type the game uses, on the curtain and on every instance of the tree, by path. */
+function listenerCounts(game: Game): Map<string, number> {
+  const counts = new Map<string, number>();
+  const note = (path: string, target: { listenerCount(type: string): number }) => {
+    for (const type of EVENT_TYPES) {
+      const n = target.listenerCount(type);
+      if (n > 0) counts.set(`${path} ${type}`, n);
+    }
+  };
+  note('tm', game.refs.tm!);
+  note('stage', game.stage);
+  const walk = (object: DisplayObject, path: string) => {
+    note(path, object);
+    if (object instanceof game.toolkit.Container)
+      object.children.forEach((child, i) => {
+        walk(child, `${path}/${child.instanceName || i}`);
+      });
+  };
+  walk(game.root, 'root');
+  return counts;
+}
+
+describe('one game through its three stages', () => {
+  it('keeps the outfit through the booth and the wall, and the wall puts her back at rest', async () => {
+    const game = await playGame();
+    toDressUp(game);
+    game.tap('game1/cbox/con1/ba015');
+    const b = boothParts(game);
+    const hair = b.avatar.clip('tfq')!;
+    const home = [b.avatar.x, b.avatar.y];
+    expect(hair.currentFrame).toBe(4);
+
+    toBooth(game);
+    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.booth);
+    expect([b.screen.member('cbox')!.visible, b.booth.visible, b.strip.visible]).toEqual([false, true, true]);
+    game.tap(b.booth.container('box')!.container('ba3')!);
+    game.tap(b.mouthButton);
+    expect(game.sounds.playing('SongSound')).toHaveLength(1);
+
+    game.shell.calls.length = 0;
+    toWall(game);
+    expect(game.shell.calls).toEqual(['showInterstitial', 'prepareInterstitial']);
+    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.wall);
+    expect([b.wall.visible, b.strip.visible, b.booth.visible]).toEqual([true, false, false]);
+    expect(game.sounds.playing('SongSound')).toEqual([]);
+    expect([b.avatar.x, b.avatar.y]).toEqual(home);
+    expect([b.avatar.currentFrame, b.avatar.playing, b.head.currentFrame]).toEqual([0, false, 0]);
+    expect([b.avatar.member('te')!.visible, b.avatar.member('de')!.visible]).toEqual([false, false]);
+    expect(hair.currentFrame).toBe(4);
+
+    // Newest top left, oldest bottom right, each at 186/600 on its slot's origin.
+    const photos = game.refs.game1!.picBox!.picArr;
+    const shown = [1, 2, 3, 4].map((k) => b.wall.container(`mc${k}`)!.children.at(-1)!);
+    expect(shown.map((view) => (view as InstanceType<Game['toolkit']['BitmapView']>).image)).toEqual(photos);
+    expect(shown[0]!.scaleX).toBeCloseTo(186 / 600);
+  });
+
+  it('starts the next game at dress-up with the defaults of a new registration and an empty strip', async () => {
+    const game = await playGame();
+    toDressUp(game);
+    game.tap('game1/cbox/con1/ba015');
+    const b = boothParts(game);
+    const home = [b.avatar.x, b.avatar.y];
+    toBooth(game);
+    toWall(game);
+    toStart(game);
+    expect(game.find('start').visible).toBe(true);
+    expect(game.find('start').alpha).toBe(1);
+    expect(b.screen.visible).toBe(false);
+    expect(game.find('transMc').visible).toBe(false);
+
+    toDressUp(game);
+    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.dressUp);
+    expect([b.avatar.x, b.avatar.y]).toEqual(home);
+    expect([b.avatar.clip('tfq')!.currentFrame, b.avatar.clip('sy')!.currentFrame]).toEqual([0, 2]);
+    expect([b.wall.visible, b.booth.visible, b.strip.visible]).toEqual([false, false, false]);
+    expect([1, 2, 3, 4].map((k) => b.strip.container(`mc${k}`)!.numChildren)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('adds no listener that stays: each stage of a second game has the listeners of the first', async () => {
+    const game = await playGame();
+    const oneGame = () =>
+      [toDressUp, toBooth, toWall, toStart].map((move) => {
+        move(game);
+        return listenerCounts(game);
+      });
+    const first = oneGame();
+    const second = oneGame();
+    expect(second).toEqual(first);
+    const [dressUp, booth, wall] = first;
+    expect(dressUp!.get('root/game1/cbox mousedown')).toBe(1);
+    expect(booth!.get('root/game1/picBox click')).toBe(1);
+    expect(booth!.get('root/game1/sbtBox click')).toBe(1);
+    expect(wall!.get('root/game1/picBox click')).toBeUndefined();
+    for (const stage of first) expect(stage.get('tm IN')).toBeUndefined();
+  });
+
+  it('saves under the title and the epoch milliseconds, with no separator', async () => {
+    const { saveFileName } = await import('./GameScene1.ts');
+    expect(saveFileName(1_530_000_000_000)).toBe('Orlaine-Glimmerbox1530000000000.png');
+    expect(saveFileName(1_530_000_000_001)).not.toBe(saveFileName(1_530_000_000_000));
+  });
+});

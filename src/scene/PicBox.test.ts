@@ -1,0 +1,255 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { GIRL_LABELS } from '../content/avatar.ts';
+import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
+import { type Game, playGame } from './testing/playGame.ts';
+import { boothParts, toBooth, toDressUp, toStart, toWall } from './testing/stages.ts';
+
+beforeAll(() => useNodeCanvas());
+
+async function openBooth() {
+  const game = await playGame();
+  toDressUp(game);
+  toBooth(game);
+  return { game, ...boothParts(game) };
+}
+
+type Booth = Awaited<ReturnType<typeof openBooth>>;
+
+const lens = (b: Booth, n: number) => b.game.tap(b.lensButton(n));
+const mouth = (b: Booth) => b.game.tap(b.mouthButton);
+const variant = (b: Booth) => b.head.getChildAt(0) as DisplayObject;
+const earsShown = (b: Booth) => (['te', 'de'] as const).filter((name) => b.avatar.member(name)!.visible);
+const warnPlaying = (game: Game) =>
+  ['HongSound', 'SongSound', 'GouSound', 'CrySound'].flatMap((id) =>
+    game.sounds.playing(id).map((s) => s.id),
+  );
+
+describe('the lens booth', () => {
+  it('opens with no lens selected, the mouth button and Show hidden, her in the middle with the plain head', async () => {
+    const b = await openBooth();
+    expect(b.booth.visible).toBe(true);
+    expect(b.strip.visible).toBe(true);
+    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(b.mouthButton.visible).toBe(false);
+    expect(b.showButton.visible).toBe(false);
+    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
+    expect(b.head.currentFrame).toBe(0);
+    expect(earsShown(b)).toEqual([]);
+  });
+
+  // lens, ears, label on choice, mouth open: variant frame and playing, sound, label on open / on close
+  it.each([
+    [1, [], 'cai_hong_1', [1, false], 'HongSound', 'cai_hong_2', 'cai_hong_1'],
+    [2, [], 'cai_hong_3', null, null, null, null],
+    [3, ['te'], 'cai_hong_3', [1, false], 'SongSound', null, null],
+    [4, ['de'], 'cai_hong_3', [1, false], 'GouSound', null, null],
+    [5, [], 'cai_hong_1', null, null, null, null],
+    [6, [], 'cai_hong_3', [14, true], 'CrySound', null, null],
+  ] as const)(
+    'lens %i: ears %j, %s, mouth %j with %s',
+    async (n, ears, label, open, sound, onOpen, onClose) => {
+      const b = await openBooth();
+      lens(b, n);
+      expect(b.head.currentFrame).toBe(n);
+      expect(b.lensButton(n).currentFrame).toBe(1);
+      expect(earsShown(b)).toEqual(ears);
+      expect(b.avatar.currentFrame).toBe(GIRL_LABELS[label]);
+      expect(b.avatar.playing).toBe(true);
+      expect(b.mouthButton.visible).toBe(open !== null);
+      const closed = variant(b);
+      if (closed instanceof b.game.toolkit.MovieClip)
+        expect([closed.currentFrame, closed.playing]).toEqual([0, false]);
+
+      b.game.wait(200);
+      const frameBefore = b.avatar.currentFrame;
+      mouth(b);
+      if (open === null) {
+        expect(warnPlaying(b.game)).toEqual([]);
+        expect(b.avatar.currentFrame).toBe(frameBefore);
+        return;
+      }
+      const head = variant(b) as MovieClip;
+      expect([head.currentFrame, head.playing]).toEqual(open);
+      expect(b.mouthButton.currentFrame).toBe(1);
+      expect(warnPlaying(b.game)).toEqual([sound]);
+      expect(b.game.sounds.playing(sound!)[0]!.loops).toBe(-1);
+      expect(b.avatar.currentFrame).toBe(onOpen ? GIRL_LABELS[onOpen] : frameBefore);
+
+      mouth(b);
+      expect([head.currentFrame, head.playing]).toEqual([0, false]);
+      expect(b.mouthButton.currentFrame).toBe(0);
+      expect(warnPlaying(b.game)).toEqual([]);
+      if (onClose) expect(b.avatar.currentFrame).toBe(GIRL_LABELS[onClose]);
+    },
+  );
+
+  it.each([
+    [[4, 3], ['te']],
+    [[3, 4], ['de']],
+    [[3, 1], []],
+    [[4, 6], []],
+  ])('lenses %j leave the ears %j', async (lenses, ears) => {
+    const b = await openBooth();
+    for (const n of lenses) lens(b, n);
+    expect(earsShown(b)).toEqual(ears);
+    expect(lenses.map((n) => b.lensButton(n).currentFrame)).toEqual([0, 1]);
+  });
+
+  it("with lens 3's mouth open, lens 1 closes it and silences it; the next mouth tap opens the rainbow", async () => {
+    const b = await openBooth();
+    lens(b, 3);
+    mouth(b);
+    lens(b, 1);
+    expect(warnPlaying(b.game)).toEqual([]);
+    expect(b.mouthButton.currentFrame).toBe(0);
+    mouth(b);
+    expect((variant(b) as MovieClip).currentFrame).toBe(1);
+    expect(warnPlaying(b.game)).toEqual(['HongSound']);
+    expect(b.avatar.currentFrame).toBe(GIRL_LABELS.cai_hong_2);
+  });
+
+  it.each([2, 5])('lens %i while a mouth sound loops stops it and hides the mouth button', async (n) => {
+    const b = await openBooth();
+    lens(b, 4);
+    mouth(b);
+    lens(b, n);
+    expect(warnPlaying(b.game)).toEqual([]);
+    expect(b.mouthButton.visible).toBe(false);
+  });
+
+  it('re-tapping the selected lens with its mouth open closes the mouth; the button stays selected', async () => {
+    const b = await openBooth();
+    lens(b, 6);
+    mouth(b);
+    lens(b, 6);
+    expect(warnPlaying(b.game)).toEqual([]);
+    expect(b.lensButton(6).currentFrame).toBe(1);
+    const head = variant(b) as MovieClip;
+    expect([head.currentFrame, head.playing]).toEqual([0, false]);
+  });
+
+  it('lens 6 cries 13 ticks after its mouth opens, and opens from frame 14 again after a close', async () => {
+    const b = await openBooth();
+    lens(b, 6);
+    mouth(b);
+    const cry = variant(b) as MovieClip;
+    for (let i = 0; i < 13; i++) b.game.ticker.stepOnce();
+    expect(cry.currentFrame).toBe(27);
+    mouth(b);
+    expect([cry.currentFrame, cry.playing]).toEqual([0, false]);
+    mouth(b);
+    expect([cry.currentFrame, cry.playing]).toEqual([14, true]);
+  });
+
+  it('gives lens and mouth taps the click sound and the camera none; the camera plays the shutter', async () => {
+    const b = await openBooth();
+    const clicks = () => b.game.sounds.played.filter((s) => s.id === 'click_sound').length;
+    const before = clicks();
+    lens(b, 1);
+    mouth(b);
+    expect(clicks()).toBe(before + 2);
+    expect(warnPlaying(b.game)).toEqual(['HongSound']);
+    b.game.tap(b.booth.container('ba_pic')!);
+    expect(clicks()).toBe(before + 2);
+    expect(b.game.sounds.played.at(-1)).toMatchObject({ id: 'PicSound', loops: 0 });
+    // The shutter is on the other channel: the mouth sound loops on.
+    expect(warnPlaying(b.game)).toEqual(['HongSound']);
+  });
+
+  it('ignores taps on the decoration', async () => {
+    const b = await openBooth();
+    lens(b, 3);
+    const played = b.game.sounds.played.length;
+    b.game.tap(b.booth, -400, -300);
+    expect(b.game.sounds.played.length).toBe(played);
+    expect(b.head.currentFrame).toBe(3);
+  });
+
+  it('after a replay opens with no lens, no photos, her in the middle, the plain head and no ears', async () => {
+    const b = await openBooth();
+    lens(b, 4);
+    mouth(b);
+    toWall(b.game);
+    toStart(b.game);
+    toDressUp(b.game);
+    toBooth(b.game);
+    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(b.mouthButton.visible).toBe(false);
+    expect(b.showButton.visible).toBe(false);
+    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
+    expect(b.head.currentFrame).toBe(0);
+    expect(earsShown(b)).toEqual([]);
+    expect(b.game.refs.game1?.picBox?.picArr).toEqual([]);
+    // The remembered lens has no say: a mouth tap is a tap on nothing while the button is hidden.
+    mouth(b);
+    expect(warnPlaying(b.game)).toEqual([]);
+  });
+});
+
+/** Every photo view anywhere in the game's tree, with the slot it sits in. */
+function photoViews(b: Booth) {
+  const views: { view: InstanceType<Game['toolkit']['BitmapView']>; parent: DisplayObject | null }[] = [];
+  const walk = (object: DisplayObject) => {
+    if (object instanceof b.game.toolkit.BitmapView) views.push({ view: object, parent: object.parent });
+    if (object instanceof b.game.toolkit.Container) for (const child of object.children) walk(child);
+  };
+  walk(b.game.root);
+  return views;
+}
+
+describe('photos', () => {
+  const camera = (b: Booth) => b.game.tap(b.booth.container('ba_pic')!);
+  const photos = (b: Booth) => b.game.refs.game1!.picBox!.picArr;
+
+  it('keeps the four newest, newest first, one view per strip slot, and lets the older go', async () => {
+    const b = await openBooth();
+    const taken: CanvasImageSource[] = [];
+    for (let i = 1; i <= 10; i++) {
+      lens(b, ((i - 1) % 6) + 1);
+      camera(b);
+      taken.unshift(photos(b)[0]!);
+      expect(photos(b)).toEqual(taken.slice(0, 4));
+      expect(b.showButton.visible, `Show after photo ${i}`).toBe(i >= 4);
+    }
+    const slots = [1, 2, 3, 4].map((k) => b.strip.container(`mc${k}`)!);
+    const views = photoViews(b);
+    // The newest thumbnail in each slot, and no other view of any photo anywhere.
+    expect(views.map(({ view }) => view.image)).toEqual(taken.slice(0, 4));
+    expect(views.map(({ parent }) => parent)).toEqual(slots);
+    for (const slot of slots) expect(slot.numChildren).toBe(2);
+    expect(views[0]!.view.scaleX).toBeCloseTo(41 / 600);
+    expect([views[0]!.view.x, views[0]!.view.y, views[0]!.view.smoothing]).toEqual([0, 0, true]);
+  });
+
+  it('shows the first photo in the first slot and placeholders in the rest', async () => {
+    const b = await openBooth();
+    camera(b);
+    expect([1, 2, 3, 4].map((k) => b.strip.container(`mc${k}`)!.numChildren)).toEqual([2, 1, 1, 1]);
+    expect(b.showButton.visible).toBe(false);
+  });
+
+  it('shows her alone on opaque booth pink, wherever she stands', async () => {
+    const b = await openBooth();
+    camera(b);
+    const photo = photos(b)[0] as unknown as HTMLCanvasElement;
+    expect([photo.width, photo.height]).toEqual([470, 600]);
+    const pixel = (x: number, y: number) => [...photo.getContext('2d')!.getImageData(x, y, 1, 1).data];
+    expect(pixel(469, 0)).toEqual([251, 198, 191, 255]);
+    // Her body's picture (a lilac block here) covers this point of her own frame.
+    expect(pixel(200, 450)).not.toEqual([251, 198, 191, 255]);
+    expect(pixel(200, 450)[3]).toBe(255);
+  });
+
+  it('empties the list and the strip when the booth opens again', async () => {
+    const b = await openBooth();
+    toWall(b.game);
+    expect(b.wall.visible).toBe(true);
+    toStart(b.game);
+    toDressUp(b.game);
+    toBooth(b.game);
+    expect(photos(b)).toEqual([]);
+    const stripViews = photoViews(b).filter(({ parent }) => parent?.parent === b.strip);
+    expect(stripViews).toEqual([]);
+  });
+});
