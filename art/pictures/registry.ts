@@ -4,6 +4,7 @@
  */
 import type { Picture } from '../../src/content/pictures.ts';
 import { background } from './background.ts';
+import { BOOTH_PAINTERS } from './booth/index.ts';
 import { HEROINE_PAINTERS } from './heroine/painters.ts';
 import type { Painter } from './painter.ts';
 import { placeholder } from './placeholder.ts';
@@ -17,6 +18,7 @@ const PAINTERS: ReadonlyMap<string, Painter> = new Map<string, Painter>([
   ...WARDROBE_PAINTERS,
   ...SCREEN_PAINTERS,
   ...HEROINE_PAINTERS,
+  ...BOOTH_PAINTERS,
 ]);
 
 export function painterFor(picture: Picture): Painter {

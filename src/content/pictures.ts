@@ -55,6 +55,31 @@ export const HEAD_ANCHORS = {
 } as const satisfies Record<string, { readonly x: number; readonly y: number }>;
 
 /**
+ * Where the lens looks' small pictures go, in the same head-picture coordinates: each point is
+ * the centre of the picture named beside it unless it says otherwise, so the booth's clips and
+ * the lens painters agree on one place.
+ */
+export const LENS_ANCHORS = {
+  /** Lens 1: middle of the open mouth's upper edge, where the rainbow stream (Bitmap118) pours out. */
+  rainbowMouth: { x: 107, y: 208 },
+  /** Lens 3: the closed bunny mouth (Bitmap122) and the lower singing mouth (Bitmap124). */
+  bunnyMouth: { x: 107, y: 206 },
+  songMouth: { x: 107, y: 212 },
+  /** Lens 4: middle of the open mouth's lower lip, the tongue's (Bitmap126) top edge. */
+  tongue: { x: 107, y: 214 },
+  /** Lens 4: the dog nose and muzzle that the plain head wears while the mouth is closed. */
+  dogNose: { x: 107, y: 184 },
+  /** Lens 6: the brows (Bitmap134 left, Bitmap133 right) at rest. */
+  browLeft: { x: 61, y: 115 },
+  browRight: { x: 153, y: 115 },
+  /** Lens 6 crying: top middle of the tear streams (Bitmap140 left, Bitmap141 right). */
+  tearLeft: { x: 61, y: 166 },
+  tearRight: { x: 153, y: 166 },
+  /** Lens 6 crying: the wailing mouth (Bitmap139). */
+  wailMouth: { x: 107, y: 212 },
+} as const satisfies Record<string, { readonly x: number; readonly y: number }>;
+
+/**
  * The start screen's blinking figure, Orlaine's little snow-fairy friend, in the figure's own frame
  * (its origin is where the start screen places it): the top-left corner of each of its pictures,
  * lowest first, and the point the open and closed eyes (Bitmap4, Bitmap5) are centred on, at the

@@ -1,0 +1,108 @@
+/**
+ * Lens 6, "crybaby", the crying face: tear-filled eyes (Bitmap136), eyes squeezed shut with
+ * tears at the corners (Bitmap137), eyes brimming over (Bitmap138), the wailing mouth (Bitmap139)
+ * and the two streams of tears that pour down the cheeks (Bitmap140 left, Bitmap141 right).
+ */
+import type { Picture } from '../../../src/content/pictures.ts';
+import { PALETTE as P } from '../../style.ts';
+import { n, svgDocument } from '../../svg.ts';
+import { Ink, type Pt, smooth, stroke } from '../heroine/kit.ts';
+import { TEAR, TEAR_EDGE } from './crybaby.ts';
+import { closedEye, eyesPair, openEye } from './eyes.ts';
+
+const drop = (x: number, y: number, r: number): string =>
+  `<path d="M${n(x)},${n(y - r * 1.9)}C${n(x + r * 0.4)},${n(y - r)} ${n(x + r)},${n(y - r * 0.3)} ${n(x + r)},${n(y + r * 0.2)}A${n(r)},${n(r)} 0 0 1 ${n(x - r)},${n(y + r * 0.2)}C${n(x - r)},${n(y - r * 0.3)} ${n(x - r * 0.4)},${n(y - r)} ${n(x)},${n(y - r * 1.9)}Z" fill="${TEAR}" stroke="${P.plum}" stroke-width="1.6" stroke-linejoin="round"/>` +
+  `<ellipse cx="${n(x - r * 0.35)}" cy="${n(y)}" rx="${n(r * 0.25)}" ry="${n(r * 0.4)}" fill="#FFFFFF"/>`;
+
+const teary = (tears: number, corner: boolean) =>
+  eyesPair(import.meta.url, (ink, [x, y], side) => {
+    const eye = openEye(ink, x, y - 2, side, {
+      iris: ['#2F5FB0', P.glacier, '#DDF3FF'],
+      pupil: 'round',
+      irisScale: 1.1,
+      flicks: 2,
+      sparkle: true,
+      up: 16,
+      down: 16,
+      tears,
+    });
+    return eye + (corner ? drop(x + side * 27, y + 12, 4.5) : '');
+  });
+
+const squeezed = eyesPair(import.meta.url, (_ink, [x, y], side) => {
+  return (
+    closedEye(x, y - 4, side, 'squeeze') + drop(x - side * 22, y + 10, 4.5) + drop(x + side * 20, y + 12, 3.5)
+  );
+});
+
+/** The wailing mouth: wide open, turned down at the corners, teeth above and a tongue below. */
+function wail(picture: Picture): string {
+  const { width: w, height: h } = picture;
+  const ink = new Ink(picture.id);
+  const cx = w / 2;
+  const mouth = smooth([
+    [cx - 24, h - 8],
+    [cx - 18, 12],
+    [cx, 5],
+    [cx + 18, 12],
+    [cx + 24, h - 8],
+    [cx, h - 4],
+  ]);
+  const clip = ink.id('mouth');
+  ink.def(`<clipPath id="${clip}"><path d="${mouth}"/></clipPath>`);
+  const body =
+    `<path d="${mouth}" fill="#6E2447"/>` +
+    `<g clip-path="url(#${clip})"><path d="M${cx - 30},0h60v14q-30,-6 -60,0Z" fill="#FFFFFF"/>` +
+    `<ellipse cx="${cx}" cy="${h - 4}" rx="17" ry="11" fill="${P.rose}"/></g>` +
+    `<path d="${mouth}" fill="none" stroke="${P.plum}" stroke-width="2.8" stroke-linejoin="round"/>`;
+  return svgDocument(w, h, body, ink.defs);
+}
+
+/** A tear stream: a wavy ribbon of water widening as it falls, ending in round drops. */
+function stream(picture: Picture, mirrored: boolean): string {
+  const { width: w, height: h } = picture;
+  const ink = new Ink(picture.id);
+  const cx = w / 2;
+  const side = (s: -1 | 1): Pt[] =>
+    [0, 0.2, 0.4, 0.6, 0.8].map((t): Pt => [cx + s * (7 + t * 9) + 2.2 * Math.sin(t * 9 + s), t * (h - 22)]);
+  const outline = smooth([
+    [cx - 7, -4],
+    ...side(-1).slice(1),
+    [cx - 14, h - 12],
+    [cx, h - 4],
+    [cx + 14, h - 12],
+    ...side(1).slice(1).reverse(),
+    [cx + 7, -4],
+  ]);
+  const body =
+    `<path d="${outline}" fill="${TEAR}" opacity="0.92"/>` +
+    `<path d="${outline}" fill="none" stroke="${TEAR_EDGE}" stroke-width="2.4"/>` +
+    stroke(`M${cx - 3},4Q${cx - 6},${h * 0.4} ${cx - 4},${h * 0.75}`, 2.4, '#FFFFFF', 0.9) +
+    stroke(`M${cx + 5},${h * 0.2}q2,8 0,16`, 1.6, '#FFFFFF', 0.8) +
+    drop(cx + 12, h - 12, 3);
+  const flip = mirrored ? ` transform="translate(${w},0) scale(-1,1)"` : '';
+  return svgDocument(w, h, `<g${flip}>${body}</g>`, ink.defs);
+}
+
+const filled = teary(9, true);
+const brimming = teary(17, false);
+
+export const crying = {
+  module: import.meta.url,
+  paint(picture: Picture): string {
+    switch (picture.id) {
+      case 'Bitmap136':
+        return filled.paint(picture);
+      case 'Bitmap137':
+        return squeezed.paint(picture);
+      case 'Bitmap138':
+        return brimming.paint(picture);
+      case 'Bitmap139':
+        return wail(picture);
+      case 'Bitmap140':
+        return stream(picture, false);
+      default:
+        return stream(picture, true);
+    }
+  },
+};
