@@ -102,13 +102,17 @@ export function capePath(hemY: number, half: number): string {
   );
 }
 
-/** Content drawn behind her torso, arms and conjuring hand: the back of a cape. */
+/**
+ * Content drawn behind her torso, arms and conjuring hand: the back of a cape. A mask, since
+ * nested clips that each cut one part away lose the whole cape in resvg 2.6; keep the masked
+ * content large, as a mask whose content an outer clip hides entirely stops that renderer.
+ */
 export function behindFront(ink: Ink, content: string, grow = 4): string {
   const arm = (limb: Limb) => tube(limb.line, limb.r0 + grow + 4, limb.r1 + grow, false, false);
   const torso: Pt[] = [];
   for (const y of [346, 370, 400, 430, 452, 480, 520, 640]) {
-    // Below the waist the opening widens, so the dress shows between the cape's sides.
-    const open = y > 452 ? Math.min(50, (y - 452) * 0.5) : 0;
+    // Below the waist the opening widens a little, so the dress shows between the cape's sides.
+    const open = y > 452 ? Math.min(26, (y - 452) * 0.3) : 0;
     torso.push([CX + torsoHalf(y) + grow + open, y]);
   }
   const left = torso.map(([x, y]): Pt => [2 * CX - x, y]).reverse();
@@ -118,15 +122,14 @@ export function behindFront(ink: Ink, content: string, grow = 4): string {
     arm(ARM_HIP),
     'M54,410a34,26 0 1 0 68,0a34,26 0 1 0 -68,0Z',
   ];
-  let out = content;
-  for (const cut of cutouts) {
-    const id = ink.id('behind');
-    ink.def(
-      `<clipPath id="${id}"><path d="M-600,-600H1800V1800H-600Z${cut}" clip-rule="evenodd"/></clipPath>`,
-    );
-    out = `<g clip-path="url(#${id})">${out}</g>`;
-  }
-  return out;
+  const id = ink.id('behind');
+  ink.def(
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-600" y="-600" width="2400" height="2400">` +
+      `<rect x="-600" y="-600" width="2400" height="2400" fill="#FFFFFF"/>` +
+      cutouts.map((d) => `<path d="${d}" fill="#000000"/>`).join('') +
+      '</mask>',
+  );
+  return `<g mask="url(#${id})">${content}</g>`;
 }
 
 /** A short round capelet over the shoulders and upper arms. */

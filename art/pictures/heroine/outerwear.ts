@@ -247,10 +247,6 @@ function body(ink: Ink, o: Outer): string {
     case 'cape': {
       const back = capePath(o.hemY, 176);
       let out = behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
-      if (o.lining) {
-        const edge = `M${CX - 150},${o.hemY - 10}Q${CX - 160},520 ${CX - 110},430`;
-        out += behindFront(ink, stroke(edge, 9, o.lining));
-      }
       // The yoke over her shoulders.
       out += shape(ink, capeletPath(392), style);
       return out;
