@@ -199,6 +199,15 @@ export function paintGarment(ink: Ink, g: Garment): string {
       .join('');
     out += stroke(folds, 1.6, P.plum, 0.35);
   }
+  if (g.cut === 'wrap') {
+    // The wrap's overlapping front edge, from the waist across to the hem.
+    const [hx, hy] = s.hem[Math.round(s.hem.length * 0.3)]!;
+    out += stroke(
+      `M${CX + 30},${g.waist + 8}Q${CX - 2},${(g.waist + hy) / 2} ${n(hx)},${n(hy)}`,
+      2.6,
+      P.plum,
+    );
+  }
   const top = bodice(g.neck, g.waist + 6);
   out += shape(ink, top, fabricStyle(ink, g.top, 8));
   // Sleeves sit over the bodice's armholes, gathered at the shoulder.

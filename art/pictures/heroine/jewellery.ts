@@ -86,7 +86,11 @@ const EARRINGS: readonly ((ink: Ink, x: number, y: number) => string)[] = [
 export function earringsArt(k: number, prefix = `es${k}`): AvatarArt {
   const ink = new Ink(prefix);
   const paint = EARRINGS[(k - 1) % EARRINGS.length]!;
-  const body = LOBES.map(([x, y]) => paint(ink, x, y)).join('');
+  // Drawn a size up about the lobe, so the pairs read at the stage's scale.
+  const body = LOBES.map(
+    ([x, y]) =>
+      `<g transform="translate(${x} ${y}) scale(1.35) translate(${-x} ${-y})">${paint(ink, x, y)}</g>`,
+  ).join('');
   return { box: AVATAR_BOXES.earrings, defs: ink.defs, body };
 }
 
@@ -172,7 +176,7 @@ const NECKLACES: readonly ((ink: Ink) => string)[] = [
 
 export function necklaceArt(k: number, prefix = `xl${k}`): AvatarArt {
   const ink = new Ink(prefix);
-  const body = NECKLACES[(k - 1) % NECKLACES.length]!(ink);
+  const body = `<g transform="translate(${CX} 347) scale(1.15) translate(${-CX} -347)">${NECKLACES[(k - 1) % NECKLACES.length]!(ink)}</g>`;
   return { box: AVATAR_BOXES.necklace, defs: ink.defs, body };
 }
 

@@ -134,12 +134,11 @@ export function skirt(cut: SkirtCut, waist: number, hemY: number, hem: Hem = 'cu
   const right = profile.map(([y, half]): Pt => [CX + half, y]);
   const left = profile.map(([y, half]): Pt => [CX - half, y]).reverse();
   const half = profile[profile.length - 1]![1];
-  const tilt = cut === 'wrap' ? 30 : 0;
   const hemLine: Pt[] = [];
   const steps = Math.max(6, Math.round(half / 12));
   for (let i = 0; i <= steps; i++) {
     const u = -1 + (2 * i) / steps;
-    hemLine.push([CX + u * half, hemY + 7 * (1 - u * u) + tilt * (u - 1) * 0.5]);
+    hemLine.push([CX + u * half, hemY + 7 * (1 - u * u)]);
   }
   const sideR = smooth([[CX, waist], ...right], false, 0.8).replace(/^M[^C]*/, '');
   const sideL = smooth([...left, [CX, waist]], false, 0.8).replace(/^M[^C]*/, '');
