@@ -186,7 +186,45 @@ export function translatePath(d: string, dx: number, dy: number): string {
   return out;
 }
 
-const FAR = 'M-600,-600H1800V1800H-600Z';
+/**
+ * A rectangle round a path with room to spare: the outer edge of its shade and light bands. Kept
+ * tight, since the renderer fills it whole before the clip cuts it down.
+ */
+function around(d: string, margin: number): string {
+  const tokens = d.match(/[A-Za-z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
+  let command = '';
+  let index = 0;
+  let relative = false;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  let radius = 0;
+  for (const token of tokens) {
+    if (/[A-Za-z]/.test(token)) {
+      command = token;
+      index = 0;
+      if (token !== token.toUpperCase() && token !== 'z') relative = true;
+      continue;
+    }
+    const value = Number(token);
+    const arity = ARITY[command];
+    if (arity !== undefined && arity > 0) {
+      const slot = index % arity;
+      if (command === 'A' && slot < 2) radius = Math.max(radius, value);
+      if (command === 'H') xs.push(value);
+      else if (command === 'V') ys.push(value);
+      else if (command !== 'A' || slot >= 5)
+        (command === 'A' ? slot === 5 : slot % 2 === 0) ? xs.push(value) : ys.push(value);
+    }
+    index++;
+  }
+  // Relative steps are not followed; give such paths a wide berth instead.
+  const pad = margin + radius + (relative ? 80 : 0);
+  const x0 = Math.min(...xs) - pad;
+  const y0 = Math.min(...ys) - pad;
+  const x1 = Math.max(...xs) + pad;
+  const y1 = Math.max(...ys) + pad;
+  return `M${n(x0)},${n(y0)}H${n(x1)}V${n(y1)}H${n(x0)}Z`;
+}
 
 /**
  * One cel-shaded part: base, fabric, shade band away from the light, rim light, outline. The
@@ -200,9 +238,10 @@ export function shape(ink: Ink, d: string, style: ShapeStyle): string {
   ink.def(`<clipPath id="${clip}"><path d="${d}"/></clipPath>`);
   let out = `<path d="${d}" fill="${style.fill}"/>`;
   if (style.overlay) out += `<path d="${d}" fill="${style.overlay}"/>`;
-  let bands = `<path d="${FAR}${translatePath(d, -shadeBy, -shadeBy * 0.8)}" fill-rule="evenodd" fill="${style.shade ?? shadeOf(style.fill, 0.3)}" fill-opacity="${n(style.shadeOpacity ?? 0.55)}"/>`;
+  const far = around(d, shadeBy + 12);
+  let bands = `<path d="${far}${translatePath(d, -shadeBy, -shadeBy * 0.8)}" fill-rule="evenodd" fill="${style.shade ?? shadeOf(style.fill, 0.3)}" fill-opacity="${n(style.shadeOpacity ?? 0.55)}"/>`;
   if (style.light !== false) {
-    bands += `<path d="${FAR}${translatePath(d, 2.5, 3)}" fill-rule="evenodd" fill="#FFFFFF" fill-opacity="0.5"/>`;
+    bands += `<path d="${far}${translatePath(d, 2.5, 3)}" fill-rule="evenodd" fill="#FFFFFF" fill-opacity="0.5"/>`;
   }
   out += `<g clip-path="url(#${clip})">${bands}</g>`;
   const width = style.line ?? OUTLINE;
