@@ -5,6 +5,7 @@
  */
 import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
+import { n } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 import {
   type BackCut,
@@ -20,7 +21,18 @@ import {
   tailStrands,
 } from './hair.ts';
 import { crown, flower, hairTie, headband, pom, snowflakeClip, starClip, tiara } from './headwear.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
+import {
+  type AvatarArt,
+  clipped,
+  Ink,
+  itemNumber,
+  layerDocument,
+  type Node,
+  type Pt,
+  shape,
+  smooth,
+  stroke,
+} from './kit.ts';
 import { bow } from './trims.ts';
 
 interface Style {
@@ -37,21 +49,39 @@ interface Style {
 const tail = (ink: Ink, c: HairColour, from: Pt, to: Pt, width: number, curl: -1 | 1) =>
   shape(ink, tailPath(from, to, width, curl), hairStyle(c, 7)) + tailStrands(from, to, width, curl, c);
 
+/** A drill curl: a tapering spiral hanging from y0 to y1, its coils drawn across it. */
 const ringlet = (ink: Ink, c: HairColour, x: number, y0: number, y1: number) => {
-  let out = '';
-  for (let y = y0; y < y1; y += 22) {
-    out += shape(
-      ink,
-      smooth([
-        [x - 16, y],
-        [x + 14, y + 4],
-        [x + 12, y + 22],
-        [x - 14, y + 18],
-      ]),
-      hairStyle(c, 4),
-    );
+  const turns = Math.round((y1 - y0) / 24);
+  const left: Node[] = [];
+  const right: Node[] = [];
+  for (let i = 0; i <= turns; i++) {
+    const y = y0 + ((y1 - y0) * i) / turns;
+    const w = 19 - (9 * i) / turns;
+    const sway = i % 2 === 0 ? 2 : -2;
+    left.push([x - w + sway, y]);
+    right.push([x + w + sway, y + 6]);
   }
-  return out;
+  const d = smooth([...left, [x, y1 + 20, 1], ...right.reverse()], true, 0.9);
+  let coils = '';
+  for (let i = 1; i < turns; i++) {
+    const y = y0 + ((y1 - y0) * i) / turns;
+    const w = 19 - (9 * i) / turns;
+    coils += `M${n(x - w + 1)},${n(y - 6)}Q${n(x)},${n(y + 10)} ${n(x + w - 1)},${n(y + 2)}`;
+  }
+  return (
+    shape(ink, d, hairStyle(c, 6)) +
+    clipped(
+      ink,
+      d,
+      stroke(coils, 2, shadeOf(c.base, 0.4), 0.8) +
+        stroke(
+          coils.replace(/M([\d.]+),([\d.]+)/g, (_, a: string, b: string) => `M${a},${Number(b) - 5}`),
+          1.6,
+          '#FFFFFF',
+          0.5,
+        ),
+    )
+  );
 };
 
 const STYLES: readonly Style[] = [
