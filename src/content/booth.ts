@@ -13,7 +13,8 @@ import type {
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
 import { pictureById } from './pictures.ts';
-import { centred, sequence } from './place.ts';
+import { centred } from './place.ts';
+import { stateRuns } from './stateFrames.ts';
 
 /** Lens button icons and their centres in the booth panel's coordinates, lens 1 first. */
 export const LENS_BUTTONS = [
@@ -126,7 +127,7 @@ const mouthButton: ClipSymbol = {
     },
     { key: 'open', content: { kind: 'shape', drawings: openMouthButton } },
   ],
-  tracks: [sequence([['pulse', 'arrow'], 1], [['open'], 1])],
+  tracks: [stateRuns([['pulse', 'arrow'], 1], [['open'], 1])],
 };
 
 /** The selection outline of a lens button: a dark grey frame a little right of and below the icon. */
@@ -138,7 +139,7 @@ const selection: Drawing = {
 const lensButton = (icon: string): ClipSymbol => ({
   kind: 'clip',
   children: [centred('icon', icon), { key: 'outline', content: { kind: 'shape', drawings: [selection] } }],
-  tracks: [sequence([['icon'], 1], [['outline', 'icon'], 1])],
+  tracks: [stateRuns([['icon'], 1], [['outline', 'icon'], 1])],
 });
 
 const lensBox: ContainerSymbol = {

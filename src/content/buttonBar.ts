@@ -4,7 +4,8 @@
 import type { ClipSymbol, Library } from '../toolkit/symbols.ts';
 import { FLASH } from './drawings/flash.ts';
 import { SHOW_BUTTON } from './drawings/showButton.ts';
-import { pictureButton, sequence } from './place.ts';
+import { pictureButton } from './place.ts';
+import { stateRuns } from './stateFrames.ts';
 
 /** One frame per stage: 0 dress-up, 1 booth, 2 wall. */
 export const BAR_FRAMES = { dressUp: 0, booth: 1, wall: 2 } as const;
@@ -22,8 +23,8 @@ const sbtBox: ClipSymbol = {
   ],
   tracks: [
     // The more-games button stays on top through the dress-up and booth stages.
-    sequence([['bm2'], 2], [[], 1]),
-    sequence([['ba_reset', 'ba_next'], 1], [['ba_show'], 1], [['ba_save', 'ba_replay', 'bm3'], 1]),
+    stateRuns([['bm2'], 2], [[], 1]),
+    stateRuns([['ba_reset', 'ba_next'], 1], [['ba_show'], 1], [['ba_save', 'ba_replay', 'bm3'], 1]),
   ],
 };
 
@@ -31,7 +32,7 @@ const sbtBox: ClipSymbol = {
 const shanMov: ClipSymbol = {
   kind: 'clip',
   children: [{ key: 'flash', content: FLASH }],
-  tracks: [sequence([[], 2], [['flash'], 4], [[], 2])],
+  tracks: [stateRuns([[], 2], [['flash'], 4], [[], 2])],
 };
 
 export const BUTTON_BAR_SYMBOLS: Library = {

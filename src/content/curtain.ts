@@ -6,7 +6,8 @@
 
 import type { ClipSymbol, ContainerSymbol, Library } from '../toolkit/symbols.ts';
 import { TITLE_BADGE } from './drawings/titleBadge.ts';
-import { centred, pictureButton, sequence } from './place.ts';
+import { centred, pictureButton } from './place.ts';
+import { stateRuns } from './stateFrames.ts';
 
 /** Raised by the curtain each time it lands on its cross-promotion frame. */
 export const THUMBNAILS_SHOWN = 'thumbnailsShown';
@@ -15,7 +16,7 @@ export const THUMBNAILS_SHOWN = 'thumbnailsShown';
 const stepCard = (...frames: readonly string[]): ClipSymbol => ({
   kind: 'clip',
   children: [...new Set(frames)].map((id) => centred(id, id)),
-  tracks: [sequence(...frames.map((id) => [[id], 1] as const))],
+  tracks: [stateRuns(...frames.map((id) => [[id], 1] as const))],
 });
 
 /** A cross-promotion thumbnail: its frame with the promoted game's picture over it. */
@@ -66,7 +67,7 @@ const transMc: ClipSymbol = {
     { key: 'thumb1', name: 'thumb1', content: 'curtain.thumb1', x: -188, y: -16.5 },
     { key: 'thumb2', name: 'thumb2', content: 'curtain.thumb2', x: 156.9, y: -16.5 },
   ],
-  tracks: [sequence([['title'], 1], [['mc1', 'mc2', 'badge', 'bts'], 1], [['thumb1', 'thumb2', 'bts'], 1])],
+  tracks: [stateRuns([['title'], 1], [['mc1', 'mc2', 'badge', 'bts'], 1], [['thumb1', 'thumb2', 'bts'], 1])],
   actions: {
     0: (clip) => clip.stop(),
     2: (clip) => {

@@ -5,7 +5,8 @@
  * eyes, mouths and effects are placed by the face anchors of `pictures.ts` alone.
  */
 import type { ClipSymbol, Library, Placement } from '../toolkit/symbols.ts';
-import { AVATAR_BOXES, HEAD_ANCHORS, pictureById } from './pictures.ts';
+import { AVATAR_BOXES, HEAD_ANCHORS } from './pictures.ts';
+import { centred } from './place.ts';
 import { oneChildPerFrame, stateRuns } from './stateFrames.ts';
 
 /** Where `tou` stands in the heroine's frame and which of its points stands there. */
@@ -17,17 +18,11 @@ export const HEAD_ORIGIN = {
   y: AVATAR_BOXES.head.y - TOU_PLACEMENT.y + TOU_PLACEMENT.regY,
 } as const;
 
-function centredOn(key: string, pictureId: string, x: number, y: number): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`No picture ${pictureId}`);
-  return { key, content: pictureId, x: x - picture.width / 2, y: y - picture.height / 2 };
-}
-
 /** Eyes that stay open and then shut for a few frames, looping, centred on the clip's origin. */
 function eyesClip(open: string, openFrames: number, closed: string, closedFrames: number): ClipSymbol {
   return {
     kind: 'clip',
-    children: [centredOn('open', open, 0, 0), centredOn('closed', closed, 0, 0)],
+    children: [centred('open', open, 0, 0), centred('closed', closed, 0, 0)],
     tracks: [stateRuns([['open'], openFrames], [['closed'], closedFrames])],
   };
 }
@@ -136,9 +131,9 @@ export const HEAD_SYMBOLS: Library = {
   'girl.tou.con_3.cryEyes': {
     kind: 'clip',
     children: [
-      centredOn('open', 'Bitmap136', 0, 0),
-      centredOn('shut', 'Bitmap137', 0, 0),
-      centredOn('brimming', 'Bitmap138', 0, 0),
+      centred('open', 'Bitmap136', 0, 0),
+      centred('shut', 'Bitmap137', 0, 0),
+      centred('brimming', 'Bitmap138', 0, 0),
     ],
     tracks: [stateRuns([['open'], 8], [['shut'], 20], [['brimming'], 18])],
   },

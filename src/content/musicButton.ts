@@ -4,7 +4,8 @@
  */
 import type { ClipSymbol, Library } from '../toolkit/symbols.ts';
 import { MUSIC_BADGE } from './drawings/musicBadge.ts';
-import { centred, sequence } from './place.ts';
+import { centred } from './place.ts';
+import { stateRuns } from './stateFrames.ts';
 
 /** The note turns 28° and rises over 6 frames, comes back over 3, and rests a frame. */
 const rockingNote: ClipSymbol = {
@@ -31,7 +32,7 @@ const musicBt: ClipSymbol = {
     { key: 'rocking', content: 'musicBt.rocking' },
     { key: 'still', content: 'musicBt.note' },
   ],
-  tracks: [sequence([['rocking'], 1], [['still'], 1])],
+  tracks: [stateRuns([['rocking'], 1], [['still'], 1])],
 };
 
 export const MUSIC_BUTTON_SYMBOLS: Library = {

@@ -4,7 +4,8 @@
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
 import { BLINK_FIGURE } from './pictures.ts';
-import { centred, pictureButton, sequence } from './place.ts';
+import { centred, pictureButton } from './place.ts';
+import { stateRuns } from './stateFrames.ts';
 
 const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
 /** Frames on which the pose changes, ending with the clip's length. */
@@ -26,7 +27,7 @@ const cornerAt = (
 const poseClip: ClipSymbol = {
   kind: 'clip',
   children: POSES.map((id) => topLeft(id, id)),
-  tracks: [sequence(...POSES.map((id, i) => [[id], POSE_CHANGES[i + 1]! - POSE_CHANGES[i]!] as const))],
+  tracks: [stateRuns(...POSES.map((id, i) => [[id], POSE_CHANGES[i + 1]! - POSE_CHANGES[i]!] as const))],
 };
 
 const posingFigure: ContainerSymbol = {
@@ -38,7 +39,7 @@ const posingFigure: ContainerSymbol = {
 export const blinkEyes: ClipSymbol = {
   kind: 'clip',
   children: [centred('open', 'Bitmap4'), centred('closed', 'Bitmap5')],
-  tracks: [sequence([['open'], 50], [['closed'], 3])],
+  tracks: [stateRuns([['open'], 50], [['closed'], 3])],
 };
 
 const blinkingFigure: ContainerSymbol = {

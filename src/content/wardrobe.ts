@@ -6,6 +6,7 @@
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement, ShapeDef } from '../toolkit/symbols.ts';
 import { pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
+import { centred } from './place.ts';
 import { shelf } from './shelf.ts';
 import { oneChildPerFrame, stateRuns } from './stateFrames.ts';
 
@@ -50,11 +51,6 @@ function size(id: string): { width: number; height: number } {
   const picture = pictureById(id);
   if (!picture) throw new Error(`No picture ${id}`);
   return picture;
-}
-
-function centred(key: string, id: string): Placement {
-  const { width, height } = size(id);
-  return { key, content: id, x: -width / 2, y: -height / 2 };
 }
 
 // Two garment buttons take presses over their whole shelf cell, not only over the garment's art.
