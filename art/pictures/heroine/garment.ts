@@ -174,7 +174,8 @@ function cuff(ink: Ink, end: Pt, r: number, line: readonly Pt[], colour: string)
 }
 
 /** Avatar-frame art of one main garment. */
-export function paintGarment(ink: Ink, g: Garment): string {
+/** With `withHand` false the hand on her hip is left out: the garment alone, for a thumbnail. */
+export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
   const skirtFabric = g.skirt ?? g.top;
   const sleeveFabric = g.sleeveFabric ?? g.top;
   let out = '';
@@ -226,14 +227,14 @@ export function paintGarment(ink: Ink, g: Garment): string {
   const fore = slice(ARM_HIP.line, 0.5, 1);
   if (LONG.has(g.sleeves)) {
     const part = sleeve(ARM_HIP, g.sleeves)!;
-    out += hipHand(ink);
+    if (withHand) out += hipHand(ink);
     const foreSleeve = slice(part.line, 0.52, 1);
     out += shape(
       ink,
       tube(foreSleeve, g.sleeves === 'bell' ? 19 : 15.5, part.endR, false, true),
       fabricStyle(ink, sleeveFabric, 5),
     );
-  } else {
+  } else if (withHand) {
     out += shape(ink, tube(fore, 11.5, 10.5, false, false), SKIN) + hipHand(ink);
   }
   // Cuffs of long sleeves.

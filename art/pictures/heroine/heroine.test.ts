@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { AVATAR_BOXES, type Box, HEAD_ANCHORS, pictureById } from '../../../src/content/pictures.ts';
+import { PALETTE } from '../../style.ts';
 import { painterFor } from '../registry.ts';
 import { CAMISOLE, CX, torsoHalf } from './figure.ts';
 import { EYE_SPREAD } from './head.ts';
@@ -85,6 +86,16 @@ describe('paintItemInAvatarFrame', () => {
       for (const [, ref] of art.body.matchAll(/url\(#([^)]+)\)/g)) expect(ids).toContain(ref);
     },
   );
+
+  it.each([
+    ['mainGarment', 3],
+    ['mainGarment', 6],
+    ['outerGarment', 4],
+  ] as const)('draws the hip hand over %s %i as worn, and leaves it out on request', (category, k) => {
+    const skin = `fill="${PALETTE.skin}"`;
+    expect(paintItemInAvatarFrame(category, k).body).toContain(skin);
+    expect(paintItemInAvatarFrame(category, k, 'p', { withHand: false }).body).not.toContain(skin);
+  });
 
   it('gives each category its layer box, and hair the union of its two boxes', () => {
     expect(paintItemInAvatarFrame('mainGarment', 1).box).toEqual(AVATAR_BOXES.mainGarment);

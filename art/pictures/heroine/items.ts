@@ -27,6 +27,11 @@ const HAIR_BOX = {
     ) - Math.min(AVATAR_BOXES.hairBack.y, AVATAR_BOXES.hairFront.y),
 };
 
+export interface ItemOptions {
+  /** Garments are worn with her hip hand drawn over them; false leaves the hand out. */
+  readonly withHand?: boolean;
+}
+
 /**
  * Item k (counted from 1) of a category, as SVG elements in avatar-frame coordinates with the
  * defs they use (ids carry `prefix`, so several items can share one document) and the box the
@@ -36,7 +41,9 @@ export function paintItemInAvatarFrame(
   category: WardrobeCategory,
   k: number,
   prefix = `item-${category}-${k}`,
+  options: ItemOptions = {},
 ): AvatarArt {
+  const withHand = options.withHand ?? true;
   switch (category) {
     case 'hair': {
       const front = hairFrontArt(k, `${prefix}f`);
@@ -44,9 +51,9 @@ export function paintItemInAvatarFrame(
       return { box: HAIR_BOX, defs: (back?.defs ?? '') + front.defs, body: (back?.body ?? '') + front.body };
     }
     case 'mainGarment':
-      return mainGarmentArt(k, prefix);
+      return mainGarmentArt(k, prefix, withHand);
     case 'outerGarment':
-      return outerGarmentArt(k, prefix);
+      return outerGarmentArt(k, prefix, withHand);
     case 'earrings':
       return earringsArt(k, prefix);
     case 'necklace':

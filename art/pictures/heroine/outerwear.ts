@@ -191,7 +191,7 @@ const OUTERS: readonly Outer[] = [
 
 const tint = (c: string) => shadeOf(c, 0.12);
 
-function sleeves(ink: Ink, o: Outer): string {
+function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
   let out = '';
   for (const arm of OUTER_ARMS) {
     const s =
@@ -236,7 +236,7 @@ function sleeves(ink: Ink, o: Outer): string {
     }
   }
   // The hand on her hip stays in front of a long sleeve.
-  if (o.sleeves === 'long') out += hipHand(ink);
+  if (o.sleeves === 'long' && withHand) out += hipHand(ink);
   return out;
 }
 
@@ -512,10 +512,10 @@ function stole(ink: Ink, o: Outer): string {
   );
 }
 
-export function outerGarmentArt(k: number, prefix = `wt${k}`): AvatarArt {
+export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): AvatarArt {
   const o = OUTERS[(k - 1) % OUTERS.length]!;
   const ink = new Ink(prefix);
-  const content = body(ink, o) + sleeves(ink, o) + trims(ink, o);
+  const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
 }
 

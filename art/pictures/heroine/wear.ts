@@ -11,10 +11,10 @@ import { type AvatarArt, Ink, itemNumber, layerDocument } from './kit.ts';
 import { underwearArt } from './underwear.ts';
 
 /** A main garment's art, item k counted from 1. */
-export function mainGarmentArt(k: number, prefix = `sy${k}`): AvatarArt {
+export function mainGarmentArt(k: number, prefix = `sy${k}`, withHand = true): AvatarArt {
   const ink = new Ink(prefix);
   const recipe = DRESSES[(k - 1) % DRESSES.length]!;
-  const body = paintGarment(ink, recipe);
+  const body = paintGarment(ink, recipe, withHand);
   return { box: AVATAR_BOXES.mainGarment, defs: ink.defs, body };
 }
 
