@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { offlinePlayPlugin } from './src/host/offlinePlugin.ts';
 import { contentSecurityPolicyPlugin } from './src/host/policyPlugin.ts';
 
 export default defineConfig({
@@ -6,5 +7,5 @@ export default defineConfig({
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  plugins: [contentSecurityPolicyPlugin()],
+  plugins: [contentSecurityPolicyPlugin(), offlinePlayPlugin()],
 });
