@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Container, MovieClip } from '../toolkit/index.ts';
-import { playGame } from './testing/playGame.ts';
+import { type Game, playGame } from './testing/playGame.ts';
+import { toBooth, toDressUp, toWall } from './testing/stages.ts';
 
 const clicks = (game: Awaited<ReturnType<typeof playGame>>) =>
   game.sounds.played.filter((s) => s.id === 'click_sound').length;
@@ -52,11 +53,7 @@ describe('from the start screen into the dress-up stage', () => {
 
   it("resets the outfit from the bar's reset button: hair 1 and the underwear only", async () => {
     const game = await playGame();
-    game.wait(600);
-    game.tap('start/ba_play');
-    game.wait(600);
-    game.tap('transMc/bts/ba_next');
-    game.wait(600);
+    toDressUp(game);
     const girl = game.find('game1/girl') as MovieClip;
     expect(girl.member('sy')!.visible).toBe(true);
     game.tap('game1/sbtBox/ba_reset');
@@ -65,16 +62,30 @@ describe('from the start screen into the dress-up stage', () => {
   });
 
   it.each([
-    ['start/ba_more', 'titlescreen'],
-    ['transMc/bts/bm2', 'inGame'],
-    ['game1/sbtBox/bm2', 'inGame'],
-  ])('%s opens the developer page tagged %s, without a click sound', async (path, tag) => {
+    ['start/ba_more', 'titlescreen', (_game: Game) => {}],
+    [
+      'transMc/bts/bm2',
+      'inGame',
+      (game: Game) => {
+        game.wait(600);
+        game.tap('start/ba_play');
+        game.wait(600);
+      },
+    ],
+    ['game1/sbtBox/bm2', 'inGame', toDressUp],
+    [
+      'game1/sbtBox/bm3',
+      'endGame',
+      (game: Game) => {
+        toDressUp(game);
+        toBooth(game);
+        toWall(game);
+      },
+    ],
+  ])('%s opens the developer page tagged %s, without a click sound', async (path, tag, reach) => {
     const game = await playGame();
     game.wait(600);
-    if (path !== 'start/ba_more') {
-      game.tap('start/ba_play');
-      game.wait(600);
-    }
+    reach(game);
     const tags: string[] = [];
     const action = game.seo.action.bind(game.seo);
     game.seo.action = (t) => {
@@ -90,11 +101,7 @@ describe('from the start screen into the dress-up stage', () => {
 
   it('shrinks a pressed button to 0.8 of its own scale and gives it back on release', async () => {
     const game = await playGame();
-    game.wait(600);
-    game.tap('start/ba_play');
-    game.wait(600);
-    game.tap('transMc/bts/ba_next');
-    game.wait(600);
+    toDressUp(game);
     const leftArrow = game.find('game1/cbox/ba201') as Container;
     leftArrow.visible = true;
     const { x, y } = leftArrow.localToGlobal(0, 0);
