@@ -15,6 +15,8 @@ export interface OpenOptions {
   readonly mobile?: boolean;
   /** The continent code the geolocation look-up answers with; outside Europe by default. */
   readonly continent?: string;
+  /** Keep the page's own content policy in force, as a player has it; bypassed by default. */
+  readonly keepPolicy?: boolean;
 }
 
 export interface GamePage {
@@ -38,8 +40,9 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,
-    // The inspection readers are sent as source text, which the game's content policy forbids.
-    bypassCSP: true,
+    // A predicate polled as source text (waitForFunction with a string) runs through eval in the
+    // page, which the game's content policy forbids; readers as functions work under it.
+    bypassCSP: !options.keepPolicy,
   });
   // The machine has no network: answer the consent check's look-up as the service would.
   await context.route(DEFAULT_GEOLOCATION_ENDPOINT, (route) =>
@@ -84,7 +87,9 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     async toStartScreen() {
       await game.waitForNote('play-button');
       // The button answers from its first visible frame; wait for it to settle, as a player would.
-      await page.waitForFunction(`globalThis.glimmerbox.state('preloader/playButton')?.frame === 20`);
+      await page.waitForFunction(
+        () => (globalThis as unknown as Inspected).glimmerbox.state('preloader/playButton')?.frame === 20,
+      );
       await game.tap('preloader', 538.8, 404.4);
       await game.waitForNote('root');
     },
