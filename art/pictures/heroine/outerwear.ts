@@ -10,7 +10,7 @@ import { BERRY, DEEP_LILAC, MINT, NAVY_LILAC } from './dresses.ts';
 import type { Fabric } from './fabrics.ts';
 import { CX, hipHand } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, stroke } from './kit.ts';
+import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -170,7 +170,13 @@ const OUTERS: readonly Outer[] = [
     sleeves: 'long',
     trims: ['toggles'],
   },
-  { kind: 'shawl', fabric: f('#D98BC9', P.snow, 'gingham', 1.2), hemY: 500, sleeves: 'none', trims: ['bow'] },
+  {
+    kind: 'shawl',
+    fabric: f('#D98BC9', P.snow, 'gingham', 1.2),
+    hemY: 500,
+    sleeves: 'none',
+    trims: ['fringe'],
+  },
   {
     kind: 'puffer',
     fabric: f(P.snow, P.glacier, 'quilt', 1.4),
@@ -256,15 +262,43 @@ function body(ink: Ink, o: Outer): string {
     case 'stole':
       return '';
     case 'shawl': {
-      const d = `M${CX - 30},346Q${CX},352 ${CX + 30},346L${CX + 92},384L${CX + 40},${o.hemY}L${CX + 12},${o.hemY - 30}L${CX - 12},${o.hemY - 30}L${CX - 40},${o.hemY}L${CX - 92},384Z`;
+      // Draped over her shoulders and upper arms, the two ends knotted at her chest and hanging.
+      const drape = smooth([
+        [CX - 28, 343],
+        [CX, 349],
+        [CX + 28, 343],
+        [CX + 74, 364],
+        [CX + 104, 404],
+        [CX + 116, 444, 1],
+        [CX + 72, 428],
+        [CX + 30, 416],
+        [CX, 426],
+        [CX - 30, 416],
+        [CX - 72, 428],
+        [CX - 116, 444, 1],
+        [CX - 104, 404],
+        [CX - 74, 364],
+      ]);
+      const end = (side: -1 | 1) =>
+        smooth([
+          [CX + side * 2, 418],
+          [CX + side * 16, 424],
+          [CX + side * 30, o.hemY - 8],
+          [CX + side * 20, o.hemY + 4, 1],
+          [CX + side * 6, o.hemY - 10],
+          [CX - side * 4, 440],
+        ]);
       return (
-        shape(ink, d, style) +
+        shape(ink, end(-1), style) +
+        shape(ink, end(1), style) +
+        shape(ink, drape, style) +
         stroke(
-          `M${CX - 36},392L${CX - 18},${o.hemY - 50}M${CX + 36},392L${CX + 18},${o.hemY - 50}`,
+          `M${CX - 64},372Q${CX - 80},400 ${CX - 92},428M${CX + 64},372Q${CX + 80},400 ${CX + 92},428`,
           1.6,
           P.plum,
           0.4,
-        )
+        ) +
+        shape(ink, `M${CX - 11},418a11,10 0 1 0 22,0a11,10 0 1 0 -22,0Z`, { ...style, shadeBy: 3 })
       );
     }
     case 'puffer': {
@@ -448,10 +482,12 @@ function trims(ink: Ink, o: Outer): string {
       case 'fringe': {
         let lines = '';
         for (const side of [-1, 1] as const) {
-          for (let i = 0; i < 6; i++)
-            lines += `M${CX + side * (14 + i * 4.5)},${o.hemY - 30 + i * 5}l${side * 2},14`;
+          for (let t = 0; t < 5; t++)
+            lines += `M${n(CX + side * (8 + t * 5))},${n(o.hemY - 4 + t * -2.5)}l${side * 2},12`;
+          for (let t = 0; t < 4; t++)
+            lines += `M${n(CX + side * (100 + t * 4))},${n(432 + t * 3)}l${side * 3},11`;
         }
-        out += stroke(lines, 2.4, MINT) + stroke(lines, 0.8, P.plum, 0.4);
+        out += stroke(lines, 2.6, P.plum) + stroke(lines, 1.4, o.fabric.second);
         break;
       }
       default:
