@@ -42,7 +42,7 @@ function brow(picture: Picture, mirrored: boolean): string {
   const { width: w, height: h } = picture;
   const d = `M6,${h - 6}Q${w * 0.45},${h - 9} ${w - 8},5Q${w - 4},9 ${w - 7},12Q${w * 0.45},${h - 2} 6,${h - 3}Z`;
   const flip = mirrored ? ` transform="translate(${w},0) scale(-1,1)"` : '';
-  const body = `<g${flip}><path d="${d}" fill="${BROW}" stroke="${BROW}" stroke-width="2.6" stroke-linejoin="round"/></g>`;
+  const body = `<g${flip}><path d="${d}" fill="${BROW}" stroke="${BROW}" stroke-width="1.2" stroke-linejoin="round"/></g>`;
   return svgDocument(w, h, body);
 }
 

@@ -58,28 +58,37 @@ function wail(picture: Picture): string {
   return svgDocument(w, h, body, ink.defs);
 }
 
-/** A tear stream: a wavy ribbon of water widening as it falls, ending in round drops. */
+/** A tear stream: a ribbon of water that wobbles more as it falls and splashes into two drops. */
 function stream(picture: Picture, mirrored: boolean): string {
   const { width: w, height: h } = picture;
   const ink = new Ink(picture.id);
-  const cx = w / 2;
+  const cx = w / 2 - 2;
+  const end = h - 20;
   const side = (s: -1 | 1): Pt[] =>
-    [0, 0.2, 0.4, 0.6, 0.8].map((t): Pt => [cx + s * (7 + t * 9) + 2.2 * Math.sin(t * 9 + s), t * (h - 22)]);
+    [0, 0.15, 0.3, 0.45, 0.6, 0.75, 0.9].map((t): Pt => {
+      const wobble = 3.2 * t * Math.sin(t * 13 + (s > 0 ? 1.2 : 0));
+      return [cx + s * (6 + t * 8) + wobble, t * end];
+    });
   const outline = smooth([
-    [cx - 7, -4],
+    [cx - 6, -6],
     ...side(-1).slice(1),
-    [cx - 14, h - 12],
-    [cx, h - 4],
-    [cx + 14, h - 12],
+    [cx - 12, end + 6],
+    [cx - 2, end + 10],
+    [cx + 9, end + 7],
+    [cx + 15, end - 2],
     ...side(1).slice(1).reverse(),
-    [cx + 7, -4],
+    [cx + 6, -6],
   ]);
+  const clip = ink.id('water');
+  ink.def(`<clipPath id="${clip}"><path d="${outline}"/></clipPath>`);
   const body =
-    `<path d="${outline}" fill="${TEAR}" opacity="0.92"/>` +
-    `<path d="${outline}" fill="none" stroke="${TEAR_EDGE}" stroke-width="2.4"/>` +
-    stroke(`M${cx - 3},4Q${cx - 6},${h * 0.4} ${cx - 4},${h * 0.75}`, 2.4, '#FFFFFF', 0.9) +
-    stroke(`M${cx + 5},${h * 0.2}q2,8 0,16`, 1.6, '#FFFFFF', 0.8) +
-    drop(cx + 12, h - 12, 3);
+    `<path d="${outline}" fill="${TEAR}"/>` +
+    `<g clip-path="url(#${clip})"><path d="M${cx + 4},-6C${cx + 10},${h * 0.3} ${cx + 18},${h * 0.6} ${cx + 22},${h}H${w + 10}V-6Z" fill="${TEAR_EDGE}" opacity="0.55"/></g>` +
+    stroke(`M${cx - 2},3Q${cx - 4},${h * 0.35} ${cx - 1},${h * 0.62}`, 2.2, '#FFFFFF', 0.9) +
+    `<circle cx="${cx + 3}" cy="${n(h * 0.5)}" r="1.6" fill="#FFFFFF"/>` +
+    `<path d="${outline}" fill="none" stroke="${P.plum}" stroke-width="1.8" stroke-linejoin="round"/>` +
+    drop(cx + 14, h - 6, 3.2) +
+    drop(cx - 12, h - 4, 2.6);
   const flip = mirrored ? ` transform="translate(${w},0) scale(-1,1)"` : '';
   return svgDocument(w, h, `<g${flip}>${body}</g>`, ink.defs);
 }
