@@ -216,13 +216,14 @@ function paint(picture: Picture): string {
   };
   const body =
     drifts(ink, w, h) +
+    flurry(w) +
+    valance(ink, w) +
+    lights(ink, top, 38, 0) +
+    // The pillars stand in front of the valance, as if they held it up.
     pillar(ink, COLUMNS[0]) +
     pillar(ink, COLUMNS[1]) +
     pillarLights(COLUMNS[0], -1, 1) +
-    pillarLights(COLUMNS[1], 1, 3) +
-    flurry(w) +
-    valance(ink, w) +
-    lights(ink, top, 38, 0);
+    pillarLights(COLUMNS[1], 1, 3);
   return svgDocument(w, h, body, ink.defs);
 }
 

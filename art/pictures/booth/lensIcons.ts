@@ -40,10 +40,14 @@ function miniFace(ink: Ink, cx: number, cy: number, r: number): string {
 function rainbowIcon(ink: Ink, w: number, h: number): string {
   const cx = w / 2;
   const cy = h / 2 + 2;
-  let arcs = '';
+  // Six touching bands between an outer and an inner plum line.
+  const band = 3.6;
+  const outer = 6 * band + 6.4;
+  const arc = (r: number, colour: string, width: number) =>
+    `<path d="M${n(cx - r)},${n(cy + 8)}A${n(r)},${n(r)} 0 0 1 ${n(cx + r)},${n(cy + 8)}" fill="none" stroke="${colour}" stroke-width="${n(width)}"/>`;
+  let arcs = arc(outer, P.plum, 2.6) + arc(6.4, P.plum, 2.2);
   RAINBOW.forEach((colour, i) => {
-    const r = 26 - i * 3.6;
-    arcs += `<path d="M${n(cx - r)},${n(cy + 8)}A${n(r)},${n(r)} 0 0 1 ${n(cx + r)},${n(cy + 8)}" fill="none" stroke="${colour}" stroke-width="3.8"/>`;
+    arcs += arc(outer - band * (i + 0.5), colour, band + 0.2);
   });
   const cloud = (x: number, y: number): string =>
     shape(
@@ -60,7 +64,6 @@ function rainbowIcon(ink: Ink, w: number, h: number): string {
     );
   return (
     badge(ink, cx, h / 2, 33, P.ice) +
-    `<path d="M${n(cx - 28)},${n(cy + 8)}A28,28 0 0 1 ${n(cx + 28)},${n(cy + 8)}" fill="none" stroke="${P.plum}" stroke-width="25"/>` +
     arcs +
     cloud(cx - 22, cy + 9) +
     cloud(cx + 22, cy + 9) +
