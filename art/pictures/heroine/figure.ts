@@ -128,7 +128,7 @@ export function torsoPath(): string {
   return smooth([...right, ...crotch, ...left], true, 0.9);
 }
 
-const NECK_PATH = `M${CX - 19},${Y.neckTop}L${CX - 20},${Y.neckBase + 6}L${CX + 20},${Y.neckBase + 6}L${CX + 19},${Y.neckTop}Z`;
+const NECK_PATH = `M${CX - 22},${Y.neckTop}L${CX - 23},${Y.neckBase + 6}L${CX + 23},${Y.neckBase + 6}L${CX + 22},${Y.neckTop}Z`;
 
 /** The palm-up hand at the end of her outstretched arm. */
 export function openHand(ink: Ink): string {

@@ -136,16 +136,12 @@ export function frontPath(cut: FrontCut): string {
     [398 + v * 0.3, L - 30],
   ];
   const rightLock: Node[] = [
-    [398, L + 8, 1],
-    [388, L - 22],
-    [384, L - 6, 1],
-    [378, L - 40],
+    [396, L + 8, 1],
+    [382, L - 30],
   ];
   const leftLock: Node[] = [
-    [208, L - 40],
-    [202, L - 6, 1],
-    [198, L - 22],
-    [188, L + 8, 1],
+    [204, L - 30],
+    [190, L + 8, 1],
   ];
   return smooth([...outer, ...rightLock, ...tipped(fringeEdge(cut.fringe)), ...leftLock], true, 0.85);
 }

@@ -54,7 +54,7 @@ function ear(ink: Ink, side: -1 | 1): string {
 
 /** The plain face: ears, neck, skin, brows, nose, smile and blush; no eyes, no hair. */
 export function headFace(ink: Ink): string {
-  const neck = `M88,200L87,252L127,252L126,200Z`;
+  const neck = `M85,200L84,252L130,252L129,200Z`;
   const cheek = (x: number) =>
     `<ellipse cx="${x}" cy="186" rx="19" ry="9.5" fill="${P.rose}" fill-opacity="0.42"/>` +
     stroke(`M${x - 8},${184}l4,-4M${x - 1},${184}l4,-4M${x + 6},${184}l4,-4`, 1.4, '#FFFFFF', 0.8);
@@ -69,6 +69,8 @@ export function headFace(ink: Ink): string {
   const lips = `M96,204Q107,214 118,204Q112,208 107,208Q102,208 96,204Z`;
   return (
     shape(ink, neck, { ...SKIN, shadeBy: 8 }) +
+    // The chin's soft shadow on the neck; the face covers its upper half.
+    `<ellipse cx="107" cy="238" rx="24" ry="14" fill="${P.skinShade}"/>` +
     ear(ink, -1) +
     ear(ink, 1) +
     shape(ink, smooth(FACE), { ...SKIN, shadeBy: 8 }) +
@@ -87,14 +89,14 @@ export function headFace(ink: Ink): string {
 function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
   const w = 25;
   const white = smooth([
-    [cx - w, cy + 2],
-    [cx - w * 0.6, cy - 13],
-    [cx, cy - 17],
-    [cx + w * 0.6, cy - 13],
-    [cx + w, cy + 1],
-    [cx + w * 0.55, cy + 15],
-    [cx, cy + 18],
-    [cx - w * 0.55, cy + 15],
+    [cx - w, cy + 1],
+    [cx - w * 0.62, cy - 15],
+    [cx, cy - 19],
+    [cx + w * 0.62, cy - 15],
+    [cx + w, cy],
+    [cx + w * 0.56, cy + 16],
+    [cx, cy + 19.5],
+    [cx - w * 0.56, cy + 16],
   ]);
   const iris = ink.id('iris');
   ink.def(
@@ -103,7 +105,7 @@ function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
   );
   const clip = ink.id('eye');
   ink.def(`<clipPath id="${clip}"><path d="${white}"/></clipPath>`);
-  const lash = `M${cx - w - 3},${cy + 1}Q${cx - w * 0.7},${cy - 17} ${cx},${cy - 18.5}Q${cx + w * 0.75},${cy - 18} ${cx + w + 3},${cy - 1}`;
+  const lash = `M${cx - w - 3},${cy}Q${cx - w * 0.7},${cy - 19} ${cx},${cy - 19.5}Q${cx + w * 0.75},${cy - 19} ${cx + w + 3},${cy - 2}`;
   const flick =
     side === -1
       ? `M${cx - w - 2},${cy}l-8,-7M${cx - w + 2},${cy - 7}l-7,-9`
@@ -111,16 +113,16 @@ function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
   return (
     `<path d="${white}" fill="#FFFFFF"/>` +
     `<g clip-path="url(#${clip})">` +
-    `<ellipse cx="${cx + side * -1}" cy="${cy + 2}" rx="15.5" ry="18" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
-    `<ellipse cx="${cx - side}" cy="${cy + 3}" rx="7.5" ry="9.5" fill="#2B3C6B"/>` +
+    `<ellipse cx="${cx + side * -1}" cy="${cy + 2}" rx="16.5" ry="19.5" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
+    `<ellipse cx="${cx - side}" cy="${cy + 3}" rx="8" ry="10.5" fill="#2B3C6B"/>` +
     `<path d="M${cx - 22},${cy - 16}Q${cx},${cy - 4} ${cx + 22},${cy - 16}L${cx + 30},${cy - 30}L${cx - 30},${cy - 30}Z" fill="${P.plum}" fill-opacity="0.18"/>` +
     '</g>' +
-    `<ellipse cx="${cx - 6}" cy="${cy - 5}" rx="5.6" ry="6.6" fill="#FFFFFF"/>` +
+    `<ellipse cx="${cx - 6}" cy="${cy - 6}" rx="6.2" ry="7.2" fill="#FFFFFF"/>` +
     `<circle cx="${cx + 6}" cy="${cy + 9}" r="2.6" fill="#FFFFFF"/>` +
     `<path d="${white}" fill="none" stroke="${LASH}" stroke-width="1.4"/>` +
     stroke(lash, 4.6, LASH) +
     stroke(flick, 3.2, LASH) +
-    stroke(`M${cx - w * 0.5},${cy + 19}Q${cx},${cy + 22} ${cx + w * 0.5},${cy + 19}`, 1.4, LASH, 0.55)
+    stroke(`M${cx - w * 0.5},${cy + 20}Q${cx},${cy + 21.5} ${cx + w * 0.5},${cy + 20}`, 1.4, LASH, 0.55)
   );
 }
 

@@ -38,8 +38,8 @@ describe('heroine pictures', () => {
   it.each(Array.from({ length: 12 }, (_, i) => i + 1))('front hair %i leaves both eyes clear', (k) => {
     const alpha = alphaOf(`Bitmap${103 + k}`, AVATAR_BOXES.hairFront);
     for (const eye of eyeBoxes) {
-      for (let y = eye.y - 16; y <= eye.y + 16; y += 2) {
-        for (let x = eye.x - 24; x <= eye.x + 24; x += 2) expect(alpha(x, y), `${x},${y}`).toBe(0);
+      for (let y = eye.y - 19; y <= eye.y + 19; y += 2) {
+        for (let x = eye.x - 25; x <= eye.x + 25; x += 2) expect(alpha(x, y), `${x},${y}`).toBe(0);
       }
     }
   });
