@@ -121,7 +121,8 @@ describe('offline play', () => {
   });
 
   it('takes a new release whole at the next visit: its files only, the old copies gone', async () => {
-    const host = await serveStatic('dist');
+    // Served below the top of its host, as the game may be: every address it uses is relative.
+    const host = await serveStatic('dist', 'games/glimmerbox/');
     try {
       const game = await openGame(session.browser, host.url, { keepPolicy: true });
       await game.toStartScreen();

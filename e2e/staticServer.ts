@@ -27,7 +27,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveStatic(root = 'dist'): Promise<StaticServer> {
+/** Serves `root` under `under` (e.g. `games/glimmerbox/`), as a host serving the game below its top. */
+export async function serveStatic(root = 'dist', under = ''): Promise<StaticServer> {
   const files = new Map<string, Uint8Array>();
   for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
     if (entry.isFile()) {
@@ -36,9 +37,9 @@ export async function serveStatic(root = 'dist'): Promise<StaticServer> {
     }
   }
   const server = createServer((request, response) => {
-    const path =
-      decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname).slice(1) || 'index.html';
-    const data = files.get(normalize(path));
+    const whole = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname).slice(1);
+    const path = whole.startsWith(under) ? whole.slice(under.length) || 'index.html' : '';
+    const data = path ? files.get(normalize(path)) : undefined;
     if (!data) {
       response.writeHead(404).end();
       return;
@@ -49,7 +50,7 @@ export async function serveStatic(root = 'dist'): Promise<StaticServer> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${port}/${under}`,
     read(path) {
       const data = files.get(normalize(path));
       if (!data) throw new Error(`no ${path} in the served site`);
