@@ -11,8 +11,10 @@ import { blob, faceWith, line } from './faces.ts';
 
 export const COAT = '#D39A6A';
 export const COAT_DARK = '#A8693F';
-export const MUZZLE = '#FBE3CF';
-export const NOSE = '#5E3528';
+// Muzzle, nose and whisker dots match the booth's drawn dog nose that the closed mouth wears.
+export const MUZZLE = '#E7BE8E';
+export const NOSE = '#6B3F2A';
+const WHISKER = '#8A5A3C';
 const TONGUE = '#F47C9C';
 
 /** The left ear: hanging from its root at the top right of its picture, flopping outwards. */
@@ -71,7 +73,7 @@ function head(picture: Picture): string {
     [25, 16],
     [18, 20],
   ] as const) {
-    whiskers += `<circle cx="${nose.x + x}" cy="${nose.y + y}" r="1.8" fill="${COAT_DARK}"/>`;
+    whiskers += `<circle cx="${nose.x + x}" cy="${nose.y + y}" r="2" fill="${WHISKER}"/>`;
   }
   const body =
     faceWith(ink, { mouth: true }) +
