@@ -55,9 +55,9 @@ function pupilShape(kind: Pupil, cx: number, cy: number, r: number, colour: stri
 
 /** One open eye centred on (cx, cy); `side` −1 is the viewer's left eye, whose lashes flick left. */
 export function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1, style: OpenEyeStyle): string {
-  const w = style.width ?? 25;
-  const up = style.up ?? 17;
-  const down = style.down ?? 18;
+  const w = style.width ?? 24;
+  const up = style.up ?? 19;
+  const down = style.down ?? 19.5;
   const white = smooth([
     [cx - w, cy + 2],
     [cx - w * 0.6, cy - up * 0.78],
@@ -80,7 +80,7 @@ export function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1, style: O
   const iy = cy + 2;
   const pupilColour = style.pupilColour ?? '#2B3C6B';
   let inside =
-    `<ellipse cx="${n(ix)}" cy="${n(iy)}" rx="${n(15.5 * k)}" ry="${n(18 * k)}" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
+    `<ellipse cx="${n(ix)}" cy="${n(iy)}" rx="${n(16 * k)}" ry="${n(18.5 * k)}" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
     pupilShape(style.pupil, ix, iy + 1, 8.5 * k, pupilColour) +
     // The upper lid's shadow on the eyeball.
     `<path d="M${n(cx - w)},${n(cy - up + 1)}Q${n(cx)},${n(cy - up * 0.25)} ${n(cx + w)},${n(cy - up + 1)}L${n(cx + w + 6)},${n(cy - up - 14)}L${n(cx - w - 6)},${n(cy - up - 14)}Z" fill="${P.plum}" opacity="0.18"/>`;
