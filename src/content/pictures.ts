@@ -37,8 +37,8 @@ export const AVATAR_BOXES = {
   earrings: { x: 170, y: 250, width: 246, height: 150 },
   head: { x: 186, y: 90, width: 214, height: 250 },
   // Front hair reaches down over her shoulders for braids and plaits worn in front.
-  hairFront: { x: 110, y: 20, width: 360, height: 520 },
-  hairBack: { x: 110, y: 30, width: 360, height: 600 },
+  hairFront: { x: 110, y: 0, width: 360, height: 540 },
+  hairBack: { x: 60, y: 30, width: 410, height: 600 },
   // The ear overlays of lenses 3 and 4, on the top corners of the head, mirror images about x 293.
   earLeft: { x: 176, y: 40, width: 87, height: 67 },
   earRight: { x: 323, y: 40, width: 87, height: 67 },

@@ -305,12 +305,12 @@ export function backDetail(ink: Ink, d: string, c: HairColour, length: number): 
 }
 
 /** A bunch of hair (a tail) from a tie point: it swells, sways outward and ends in a curled tip. */
-export function tailPath(from: Pt, to: Pt, width: number, curl: -1 | 1): string {
+export function tailPath(from: Pt, to: Pt, width: number, curl: -1 | 1, sway = 0.45): string {
   const steps = 6;
   const left: Node[] = [];
   const right: Node[] = [];
   const centre = (t: number): Pt => [
-    from[0] + (to[0] - from[0]) * t + curl * width * 0.45 * Math.sin(Math.PI * t),
+    from[0] + (to[0] - from[0]) * t + curl * width * sway * Math.sin(Math.PI * t),
     from[1] + (to[1] - from[1]) * t,
   ];
   for (let i = 0; i < steps; i++) {

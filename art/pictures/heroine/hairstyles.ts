@@ -46,8 +46,8 @@ interface Style {
   readonly over?: (ink: Ink, c: HairColour) => string;
 }
 
-const tail = (ink: Ink, c: HairColour, from: Pt, to: Pt, width: number, curl: -1 | 1) =>
-  shape(ink, tailPath(from, to, width, curl), hairStyle(c, 7)) + tailStrands(from, to, width, curl, c);
+const tail = (ink: Ink, c: HairColour, from: Pt, to: Pt, width: number, curl: -1 | 1, sway = 0.45) =>
+  shape(ink, tailPath(from, to, width, curl, sway), hairStyle(c, 7)) + tailStrands(from, to, width, curl, c);
 
 /** A drill curl: a tapering spiral hanging from y0 to y1, its coils drawn across it. */
 const ringlet = (ink: Ink, c: HairColour, x: number, y0: number, y1: number) => {
@@ -120,7 +120,7 @@ const STYLES: readonly Style[] = [
     cut: { fringe: 'blunt', locks: 290, volume: 8 },
     back: { cut: 'nape', length: 330 },
     tails: (ink, c) =>
-      tail(ink, c, [180, 172], [150, 524], 96, -1) + tail(ink, c, [406, 172], [436, 524], 96, 1),
+      tail(ink, c, [180, 172], [160, 524], 84, -1, 0.32) + tail(ink, c, [406, 172], [420, 524], 80, 1, 0.2),
     over: (ink) =>
       hairTie(ink, 186, 172, 26, P.ice, -60) +
       hairTie(ink, 400, 172, 26, P.ice, 60) +
@@ -132,7 +132,7 @@ const STYLES: readonly Style[] = [
     colour: { base: '#D8BFF2', shade: '#A98BD8' },
     cut: { fringe: 'sweptRight', locks: 282, volume: 14 },
     back: { cut: 'nape', length: 320 },
-    tails: (ink, c) => tail(ink, c, [354, 108], [436, 506], 112, 1),
+    tails: (ink, c) => tail(ink, c, [352, 108], [412, 506], 100, 1, 0.18),
     over: (ink) => hairTie(ink, 360, 100, 34, '#BDEFD8', 35) + starClip(ink, 226, 150, 10),
   },
   // 5 Moonlit Curls

@@ -38,7 +38,7 @@ export const FACE: readonly Pt[] = [
 const SKIN = { fill: P.skin, shade: P.skinShade, shadeOpacity: 1 } as const;
 
 function ear(ink: Ink, side: -1 | 1): string {
-  const x = CX + side * 92;
+  const x = CX + side * 90;
   const d = smooth([
     [x - side * 4, 140],
     [x + side * 8, 138],
@@ -87,7 +87,7 @@ export function headFace(ink: Ink): string {
 }
 
 function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
-  const w = 25;
+  const w = 24;
   const white = smooth([
     [cx - w, cy + 1],
     [cx - w * 0.62, cy - 15],
@@ -105,24 +105,24 @@ function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
   );
   const clip = ink.id('eye');
   ink.def(`<clipPath id="${clip}"><path d="${white}"/></clipPath>`);
-  const lash = `M${cx - w - 3},${cy}Q${cx - w * 0.7},${cy - 19} ${cx},${cy - 19.5}Q${cx + w * 0.75},${cy - 19} ${cx + w + 3},${cy - 2}`;
+  const lash = `M${cx - w - 3},${cy}Q${cx - w * 0.7},${cy - 18.5} ${cx},${cy - 19}Q${cx + w * 0.75},${cy - 18.5} ${cx + w + 3},${cy - 2}`;
   const flick =
     side === -1
-      ? `M${cx - w - 2},${cy}l-8,-7M${cx - w + 2},${cy - 7}l-7,-9`
-      : `M${cx + w + 2},${cy - 2}l8,-7M${cx + w - 2},${cy - 9}l7,-9`;
+      ? `M${cx - w - 2},${cy}l-6,-6M${cx - w + 2},${cy - 7}l-5,-8`
+      : `M${cx + w + 2},${cy - 2}l6,-6M${cx + w - 2},${cy - 9}l5,-8`;
   return (
     `<path d="${white}" fill="#FFFFFF"/>` +
     `<g clip-path="url(#${clip})">` +
-    `<ellipse cx="${cx + side * -1}" cy="${cy + 2}" rx="16.5" ry="19.5" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
+    `<ellipse cx="${cx + side * -1}" cy="${cy + 1.5}" rx="16" ry="18.5" fill="url(#${iris})" stroke="${LASH}" stroke-width="1.6"/>` +
     `<ellipse cx="${cx - side}" cy="${cy + 3}" rx="8" ry="10.5" fill="#2B3C6B"/>` +
     `<path d="M${cx - 22},${cy - 16}Q${cx},${cy - 4} ${cx + 22},${cy - 16}L${cx + 30},${cy - 30}L${cx - 30},${cy - 30}Z" fill="${P.plum}" fill-opacity="0.18"/>` +
     '</g>' +
     `<ellipse cx="${cx - 6}" cy="${cy - 6}" rx="6.2" ry="7.2" fill="#FFFFFF"/>` +
     `<circle cx="${cx + 6}" cy="${cy + 9}" r="2.6" fill="#FFFFFF"/>` +
     `<path d="${white}" fill="none" stroke="${LASH}" stroke-width="1.4"/>` +
-    stroke(lash, 4.6, LASH) +
+    stroke(lash, 4.2, LASH) +
     stroke(flick, 3.2, LASH) +
-    stroke(`M${cx - w * 0.5},${cy + 20}Q${cx},${cy + 21.5} ${cx + w * 0.5},${cy + 20}`, 1.4, LASH, 0.55)
+    stroke(`M${cx - w * 0.5},${cy + 19}Q${cx},${cy + 20} ${cx + w * 0.5},${cy + 19}`, 1.4, LASH, 0.55)
   );
 }
 

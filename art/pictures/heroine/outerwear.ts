@@ -251,7 +251,7 @@ function body(ink: Ink, o: Outer): string {
   const flare = o.flare ?? 0;
   switch (o.kind) {
     case 'cape': {
-      const back = capePath(o.hemY, 176);
+      const back = capePath(o.hemY, 162);
       let out = behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
       // The yoke over her shoulders.
       out += shape(ink, capeletPath(392), style);
@@ -362,18 +362,18 @@ function trims(ink: Ink, o: Outer): string {
           out += fur(
             ink,
             [
-              [CX - 178, o.hemY - 2],
-              [CX - 146, o.hemY + 6],
-              [CX - 114, o.hemY + 8],
+              [CX - 152, o.hemY - 2],
+              [CX - 130, o.hemY + 6],
+              [CX - 110, o.hemY + 8],
             ],
             20,
           );
           out += fur(
             ink,
             [
-              [CX + 114, o.hemY + 8],
-              [CX + 146, o.hemY + 6],
-              [CX + 178, o.hemY - 2],
+              [CX + 110, o.hemY + 8],
+              [CX + 130, o.hemY + 6],
+              [CX + 152, o.hemY - 2],
             ],
             20,
           );

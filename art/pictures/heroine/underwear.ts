@@ -9,7 +9,7 @@ import { bow, lace } from './trims.ts';
 
 export function underwearArt(ink: Ink): string {
   const top = 450;
-  const hemY = 512;
+  const hemY = 508;
   const w = (y: number) => torsoHalf(y) + 2.5;
   const legW = (leg: typeof LEG_LEFT) => leg.r0 + 5;
   const d = smooth(
@@ -20,8 +20,8 @@ export function underwearArt(ink: Ink): string {
       [CX + w(480), 480],
       [LEG_RIGHT.line[0]![0] + legW(LEG_RIGHT), hemY],
       [LEG_RIGHT.line[0]![0] - 2, hemY + 5],
-      [CX + 4, Y.crotch - 4],
-      [CX - 4, Y.crotch - 4],
+      [CX + 4, Y.crotch - 14],
+      [CX - 4, Y.crotch - 14],
       [LEG_LEFT.line[0]![0] + 2, hemY + 5],
       [LEG_LEFT.line[0]![0] - legW(LEG_LEFT), hemY],
       [CX - w(480), 480],
