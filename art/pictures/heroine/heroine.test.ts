@@ -1,6 +1,12 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { AVATAR_BOXES, type Box, HEAD_ANCHORS, pictureById } from '../../../src/content/pictures.ts';
+import {
+  AVATAR_BOXES,
+  type Box,
+  HEAD_ANCHORS,
+  PICTURES,
+  pictureById,
+} from '../../../src/content/pictures.ts';
 import { PALETTE } from '../../style.ts';
 import { painterFor } from '../registry.ts';
 import { CAMISOLE, CX, torsoHalf } from './figure.ts';
@@ -55,6 +61,26 @@ describe('heroine pictures', () => {
       }
     },
   );
+
+  const layerPictures = PICTURES.filter((p) =>
+    /^(front|back) part of hair|^(main|outer) garment|^earrings|^necklace|^heroine's/.test(p.shows),
+  );
+
+  it.each(layerPictures.map((p) => [p.id, p.shows] as const))('%s (%s) is not cut off by its box', (id) => {
+    const picture = pictureById(id)!;
+    const image = new Resvg(painterFor(picture).paint(picture)).render();
+    const { width, height, pixels } = image;
+    const alpha = (x: number, y: number) => pixels[(y * width + x) * 4 + 3]!;
+    const touching: string[] = [];
+    for (let y = 0; y < height; y++)
+      if (alpha(0, y) > 40 || alpha(width - 1, y) > 40) touching.push(`side at ${y}`);
+    for (let x = 0; x < width; x++) if (alpha(x, 0) > 40) touching.push(`top at ${x}`);
+    // Only layers that end where her figure leaves the picture (y 630) may run off their foot.
+    const box = Object.values(AVATAR_BOXES).find((b) => b.width === width && b.height === height)!;
+    if (box.y + box.height < 630)
+      for (let x = 0; x < width; x++) if (alpha(x, height - 1) > 40) touching.push(`foot at ${x}`);
+    expect(touching.slice(0, 3)).toEqual([]);
+  });
 
   it('the underwear covers her hips and the camisole her chest', () => {
     const underwear = alphaOf('Bitmap168', AVATAR_BOXES.underwear);
