@@ -46,9 +46,11 @@ export class StartScene {
   }
 
   onPlay(): void {
-    this.content?.member('ba_play')?.removeAllEventListeners('click');
     const tm = refs.tm;
-    if (tm?.prepare(2, 1)) tm.on(IN_EVENT, () => this.Fin());
+    // Play stays live while the curtain after Replay is still rising, when no curtain can drop.
+    if (!tm?.prepare(2, 1)) return;
+    this.content?.member('ba_play')?.removeAllEventListeners('click');
+    tm.on(IN_EVENT, () => this.Fin());
   }
 
   Fin(): void {
