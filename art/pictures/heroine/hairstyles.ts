@@ -215,9 +215,23 @@ const STYLES: readonly Style[] = [
   // 11 Starlight Half-Up
   {
     colour: { base: '#F7DA94', shade: '#DDB15E' },
-    cut: { fringe: 'parted', locks: 330, volume: 12 },
-    back: { cut: 'long', length: 540 },
-    over: (ink) => starClip(ink, 364, 148, 13) + starClip(ink, 384, 172, 8),
+    cut: { fringe: 'sweptRight', locks: 318, volume: 16 },
+    back: { cut: 'waves', length: 546 },
+    // The half-up knot on her crown, tied with a lilac bow and a star.
+    under: (ink, c) =>
+      shape(
+        ink,
+        smooth([
+          [262, 70],
+          [276, 44],
+          [310, 44],
+          [324, 70],
+          [293, 84],
+        ]),
+        hairStyle(c, 6),
+      ),
+    over: (ink) =>
+      bow(ink, 293, 66, 1.05, P.lilac) + starClip(ink, 366, 150, 12) + starClip(ink, 386, 174, 7),
   },
   // 12 Polar Princess Plaits: two plaits in front and a little crown
   {
