@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GIRL_LABELS } from '../content/avatar.ts';
+import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
 import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { type Game, playGame } from './testing/playGame.ts';
@@ -198,6 +199,15 @@ function photoViews(b: Booth) {
   return views;
 }
 
+const PHOTO_CORNERS = [
+  [469, 0],
+  [0, 0],
+  [469, 599],
+  [0, 599],
+] as const;
+const inside = (box: Box, x: number, y: number) =>
+  x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height;
+
 describe('photos', () => {
   const camera = (b: Booth) => b.game.tap(b.booth.container('ba_pic')!);
   const photos = (b: Booth) => b.game.refs.game1!.picBox!.picArr;
@@ -231,11 +241,17 @@ describe('photos', () => {
 
   it('shows her alone on opaque booth pink, wherever she stands', async () => {
     const b = await openBooth();
+    // The stand-in pictures are solid blocks, and the hair's fill its whole box up to the corner.
+    for (const hair of ['tfq', 'tfh']) b.avatar.member(hair)!.visible = false;
     camera(b);
     const photo = photos(b)[0] as unknown as HTMLCanvasElement;
     expect([photo.width, photo.height]).toEqual([470, 600]);
     const pixel = (x: number, y: number) => [...photo.getContext('2d')!.getImageData(x, y, 1, 1).data];
-    expect(pixel(469, 0)).toEqual([251, 198, 191, 255]);
+    // A corner of the photo that none of her layers' pictures (solid blocks here) reaches.
+    const [bareX, bareY] = PHOTO_CORNERS.find(
+      ([x, y]) => !Object.values(AVATAR_BOXES).some((box) => inside(box, x, y)),
+    )!;
+    expect(pixel(bareX, bareY)).toEqual([251, 198, 191, 255]);
     // Her body's picture (a lilac block here) covers this point of her own frame.
     expect(pixel(200, 450)).not.toEqual([251, 198, 191, 255]);
     expect(pixel(200, 450)[3]).toBe(255);
