@@ -10,8 +10,8 @@
  *   swapped in one step and the outdated entries and caches are deleted;
  * - skipWaiting and clientsClaim make that swap happen at once rather than after every window of
  *   the game has closed, so the next visit is the new version; a page of the old version that is
- *   still loading its files at that moment reloads (serviceWorker.ts), and one that has loaded them all
- *   holds them in memory and asks for nothing more.
+ *   still loading its files at that moment reloads (serviceWorker.ts), and one that has loaded
+ *   them all holds them in memory and asks for nothing more.
  */
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './appIcons.ts';
@@ -25,8 +25,8 @@ const LARGEST_FILE = 4 * 1024 * 1024;
 
 export function offlinePlayPlugin() {
   return VitePWA({
+    // The plugin's own update modes act through its registration script, which the game does not use.
     injectRegister: false,
-    registerType: 'autoUpdate',
     filename: WORKER_FILE,
     scope: './',
     manifest: {
