@@ -170,7 +170,7 @@ export interface SleevePart {
 
 /** A sleeve on one arm, from the shoulder to the cut's length. */
 export function sleeve(limb: Limb, cut: SleeveCut): SleevePart | undefined {
-  const spec: Record<SleeveCut, readonly [t0: number, t1: number, r0: number, r1: number] | undefined> = {
+  const cuts: Record<SleeveCut, readonly [t0: number, t1: number, r0: number, r1: number] | undefined> = {
     none: undefined,
     puff: [0, 0.24, 22, 21],
     cap: [0, 0.12, 19, 18],
@@ -180,7 +180,7 @@ export function sleeve(limb: Limb, cut: SleeveCut): SleevePart | undefined {
     bell: [0, 0.96, 18, 24],
     offShoulder: [0.1, 0.28, 17, 16],
   };
-  const s = spec[cut];
+  const s = cuts[cut];
   if (!s) return undefined;
   const line = slice(limb.line, s[0], s[1]);
   const flatEnd = cut === 'long' || cut === 'short' || cut === 'elbow' || cut === 'bell';
