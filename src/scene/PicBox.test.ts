@@ -241,8 +241,6 @@ describe('photos', () => {
 
   it('shows her alone on opaque booth pink, wherever she stands', async () => {
     const b = await openBooth();
-    // The stand-in pictures are solid blocks, and the hair's fill its whole box up to the corner.
-    for (const hair of ['tfq', 'tfh']) b.avatar.member(hair)!.visible = false;
     camera(b);
     const photo = photos(b)[0] as unknown as HTMLCanvasElement;
     expect([photo.width, photo.height]).toEqual([470, 600]);
