@@ -17,6 +17,11 @@ export interface OpenOptions {
   readonly continent?: string;
   /** Keep the page's own content policy in force, as a player has it; bypassed by default. */
   readonly keepPolicy?: boolean;
+  /**
+   * Let the game install its offline cache. Off by default: requests the worker answers never
+   * reach the test's routes, so faults a test injects would not arrive.
+   */
+  readonly offlineCache?: boolean;
 }
 
 export interface GamePage {
@@ -43,6 +48,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     // A predicate polled as source text (waitForFunction with a string) runs through eval in the
     // page, which the game's content policy forbids; readers as functions work under it.
     bypassCSP: !options.keepPolicy,
+    serviceWorkers: options.offlineCache ? 'allow' : 'block',
   });
   // The machine has no network: answer the consent check's look-up as the service would.
   await context.route(DEFAULT_GEOLOCATION_ENDPOINT, (route) =>

@@ -94,7 +94,7 @@ const missing = (wanted: readonly string[], have: Iterable<string>): string[] =>
 
 describe('offline play', () => {
   it('keeps the whole game on the first visit, and with the network off the next one plays from it', async () => {
-    const game = await openGame(session.browser, session.url, { keepPolicy: true });
+    const game = await openGame(session.browser, session.url, { keepPolicy: true, offlineCache: true });
     await game.toStartScreen();
     await untilKept(game);
     expect(
@@ -124,7 +124,7 @@ describe('offline play', () => {
     // Served below the top of its host, as the game may be: every address it uses is relative.
     const host = await serveStatic('dist', 'games/glimmerbox/');
     try {
-      const game = await openGame(session.browser, host.url, { keepPolicy: true });
+      const game = await openGame(session.browser, host.url, { keepPolicy: true, offlineCache: true });
       await game.toStartScreen();
       await untilKept(game);
       const before = new Map(await savedFiles(game));
