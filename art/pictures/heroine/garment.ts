@@ -4,12 +4,12 @@
  * into avatar-frame art that fits the figure: the hand on her hip is drawn again on top, so it
  * rests on the skirt rather than vanishing behind it.
  */
-import { mix, PALETTE as P, shadeOf } from '../../style.ts';
+import { mix, OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import type { Fabric } from './fabrics.ts';
 import { patternFill } from './fabrics.ts';
 import { ARM_HIP, CX, hipHand, SKIN, torsoHalf, Y } from './figure.ts';
-import { clipped, type Ink, type Pt, shape, slice, stroke, tube } from './kit.ts';
+import { clipped, type Ink, type Pt, type ShapeStyle, shape, slice, stroke, tube } from './kit.ts';
 import {
   ARMS,
   bareShoulders,
@@ -174,6 +174,20 @@ function cuff(ink: Ink, end: Pt, r: number, line: readonly Pt[], colour: string)
 }
 
 /** Avatar-frame art of one main garment. */
+/** The lower arm drawn again over the skirt, open at its top so no seam shows at the elbow. */
+function overArm(
+  ink: Ink,
+  line: readonly Pt[],
+  r0: number,
+  r1: number,
+  style: ShapeStyle,
+  flatEnd: boolean,
+): string {
+  const d = tube(line, r0, r1, true, flatEnd);
+  const open = d.replace(/L[-\d.]+,[-\d.]+Z$/, '');
+  return shape(ink, d, { ...style, line: 0 }) + stroke(open, OUTLINE, P.plum);
+}
+
 /** With `withHand` false the hand on her hip is left out: the garment alone, for a thumbnail. */
 export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
   const skirtFabric = g.skirt ?? g.top;
@@ -224,18 +238,20 @@ export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
     );
   out += trimsOver(ink, g, s.hem);
   // The hand on her hip, and its sleeve if the sleeve reaches it, on top of the skirt.
-  const fore = slice(ARM_HIP.line, 0.5, 1);
+  const fore = slice(ARM_HIP.line, 0.62, 1);
   if (LONG.has(g.sleeves)) {
     const part = sleeve(ARM_HIP, g.sleeves)!;
     if (withHand) out += hipHand(ink);
-    const foreSleeve = slice(part.line, 0.52, 1);
-    out += shape(
+    out += overArm(
       ink,
-      tube(foreSleeve, g.sleeves === 'bell' ? 19 : 15.5, part.endR, false, true),
+      slice(part.line, 0.62, 1),
+      g.sleeves === 'bell' ? 21.7 : 15.1,
+      part.endR,
       fabricStyle(ink, sleeveFabric, 5),
+      true,
     );
   } else if (withHand) {
-    out += shape(ink, tube(fore, 11.5, 10.5, false, false), SKIN) + hipHand(ink);
+    out += overArm(ink, fore, 12.2, 10.5, SKIN, false) + hipHand(ink);
   }
   // Cuffs of long sleeves.
   for (const arm of ARMS) {
