@@ -1,5 +1,6 @@
 /** `npm run bench`: every benchmark of the game, each table measured side by side in one run. */
 import { cpus } from 'node:os';
+import boothBench from './booth.ts';
 import dressUpBench from './dressup.ts';
 import { printTable } from './harness.ts';
 import loadBench from './load.ts';
@@ -13,3 +14,4 @@ printTable('Start-up (headless Chromium, built game)', await loadBench());
 printTable('Runtime: one tick of a game-sized tree', await runtimeBench());
 printTable('Screens of the game (headless Chromium, 800×600)', await stagesBench());
 printTable('Dress-up stage', await dressUpBench());
+printTable('Photo booth', await boothBench());

@@ -1,0 +1,134 @@
+/**
+ * The photo booth in Node (@napi-rs/canvas, 800×600, the generated pictures when `npm run art` has
+ * made them): one photo's capture, the save of the whole surface as a PNG at pixel ratios 1 and 3,
+ * and one tick of the booth with lens 6 crying, each against the 41.7 ms frame budget. Run alone
+ * with `npx tsx bench/booth.ts`.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { loadImage } from '@napi-rs/canvas';
+import { PICTURES } from '../src/content/pictures.ts';
+import { PicBox } from '../src/scene/PicBox.ts';
+import { allPictures, openDressUp } from '../src/scene/testing/dressUp.ts';
+import { Matrix, Renderer } from '../src/toolkit/index.ts';
+import { context2D, createCanvas } from '../src/toolkit/platform.ts';
+import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+
+const CAPTURES = 40;
+const SAVES = 8;
+const TICKS = 300;
+const IMAGES = 'public/images';
+const CRY_LENS = 6;
+
+const generated = () => PICTURES.every((p) => existsSync(`${IMAGES}/${p.id}.${p.format}`));
+
+async function pictures(): Promise<Map<string, CanvasImageSource>> {
+  if (!generated()) return allPictures();
+  const images = new Map<string, CanvasImageSource>();
+  for (const p of PICTURES) {
+    const image = await loadImage(readFileSync(`${IMAGES}/${p.id}.${p.format}`));
+    images.set(p.id, image as unknown as CanvasImageSource);
+  }
+  return images;
+}
+
+/** The booth open on the dress-up stage's tree, the bar on its booth frame, lens 6's mouth open. */
+async function openBooth() {
+  const scene = openDressUp(await pictures());
+  scene.wardrobe.stopWork();
+  scene.screen.clip('sbtBox')!.gotoAndStop(1);
+  const booth = PicBox.getInstance();
+  booth.register(scene.screen.container('picBox')!);
+  booth.work();
+  const box = scene.screen.container('picBox')!;
+  scene.tap(box.container('box')!.member(`ba${CRY_LENS}`)!);
+  scene.tap(box.member('ba_mouth')!);
+  if (booth.nowID !== CRY_LENS || !booth.mouth_open) throw new Error('the booth did not take the lens taps');
+  return { ...scene, booth };
+}
+
+type Booth = Awaited<ReturnType<typeof openBooth>>;
+
+function timed(runs: number, run: () => void): number[] {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return samples;
+}
+
+/** A tap on the camera: render alone, the pink raster, the draw, the strip's refresh. */
+function captureSamples(b: Booth): number[] {
+  const camera = b.screen.container('picBox')!.container('ba_pic')!;
+  return timed(CAPTURES, () => {
+    b.tap(camera);
+    // Reading a pixel makes the photo finish drawing.
+    const photo = b.booth.picArr[0] as unknown as Parameters<typeof context2D>[0];
+    context2D(photo).getImageData(0, 0, 1, 1);
+  });
+}
+
+/** The whole surface drawn at a pixel ratio, then encoded as a PNG, as Save does. */
+function saveSamples(b: Booth, pixelRatio: number): number[] {
+  const surface = createCanvas(800 * pixelRatio, 600 * pixelRatio);
+  new Renderer().drawFrame(
+    context2D(surface),
+    b.stage,
+    surface.width,
+    surface.height,
+    new Matrix(pixelRatio, 0, 0, pixelRatio, 0, 0),
+  );
+  const encode = surface as unknown as { toBuffer(type: 'image/png'): Buffer };
+  return timed(SAVES, () => encode.toBuffer('image/png'));
+}
+
+function tickSamples(b: Booth): number[] {
+  const ctx = context2D(b.stage.canvas);
+  return timed(TICKS, () => {
+    b.stage.advance();
+    b.stage.update();
+    ctx.getImageData(0, 0, 1, 1);
+  });
+}
+
+const against = (value: number) => `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(value / FRAME_BUDGET_MS)}`;
+
+export default async function boothBench(): Promise<BenchRow[]> {
+  const art = generated() ? 'generated pictures' : 'solid placeholder blocks';
+  const where = `Node, @napi-rs/canvas, ${art}`;
+  const b = await openBooth();
+  const tick = tickSamples(b);
+  const capture = captureSamples(b);
+  const rows: BenchRow[] = [
+    {
+      figure: `${where}: booth tick (800×600) with lens 6 crying, median`,
+      value: ms(median(tick)),
+      against: against(median(tick)),
+    },
+    {
+      figure: `${where}: booth tick, p95`,
+      value: ms(percentile(tick, 0.95)),
+      against: against(percentile(tick, 0.95)),
+    },
+    {
+      figure: `${where}: capture of one 470×600 photo, median of ${CAPTURES}`,
+      value: ms(median(capture)),
+      against: against(median(capture)),
+    },
+  ];
+  for (const pixelRatio of [1, 3]) {
+    const save = median(saveSamples(b, pixelRatio));
+    rows.push({
+      figure: `${where}: save, PNG of the ${800 * pixelRatio}×${600 * pixelRatio} surface (pixel ratio ${pixelRatio}), median of ${SAVES}`,
+      value: ms(save),
+      against: against(save),
+    });
+  }
+  return rows;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  printTable('Photo booth', await boothBench());
+}
