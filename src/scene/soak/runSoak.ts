@@ -1,0 +1,101 @@
+/**
+ * Random input on a whole game in Node: presses and releases at random stage points and at the
+ * named controls on screen, with random pauses, judged by a {@link StageWatch} after every step.
+ */
+import { listenerCensus, readScreens } from '../../boot/readings.ts';
+import type { Container, DisplayObject } from '../../toolkit/index.ts';
+import type { Game } from '../testing/playGame.ts';
+import { StageWatch } from './StageWatch.ts';
+import { seededRandom } from './seededRandom.ts';
+
+export interface SoakOptions {
+  readonly seed: number;
+  /** Presses, each followed by its release. */
+  readonly presses: number;
+  /** Share of presses aimed at a named control on screen rather than anywhere. */
+  readonly aimed?: number;
+  /** Longest pause after a release; pauses are drawn evenly from 0 up to it. */
+  readonly maxPauseMs?: number;
+  /** Presses between two redraws of the whole stage. */
+  readonly redrawEvery?: number;
+  /** Runs after every step, before the check, so that a test can plant a fault. */
+  readonly afterStep?: (step: number) => void;
+}
+
+export interface SoakResult {
+  readonly steps: number;
+  readonly visits: ReadonlyMap<string, number>;
+}
+
+const FRAME_MS = 1000 / 24;
+const WIDTH = 800;
+const HEIGHT = 600;
+/** Controls are named `ba…`/`bt…` (buttons), `bm…` (links) and `bbb` (the camera); the music button keeps its own. */
+const CONTROL = /^b[atm]|^bbb$/;
+const JITTER = 8;
+/** Play, Next, the camera, Show and Replay: a share of the aimed presses goes to these, so that the run keeps moving on. */
+const MOVERS = new Set(['ba', 'ba_next', 'bbb', 'ba_show', 'ba_replay']);
+const MOVER_SHARE = 0.3;
+
+/** Named controls the player can see now. */
+function controlsOnScreen(root: DisplayObject): DisplayObject[] {
+  const found: DisplayObject[] = [];
+  const walk = (object: DisplayObject) => {
+    if (!object.visible) return;
+    if (CONTROL.test(object.name) || object.instanceName === 'musicBt') found.push(object);
+    if (object.isContainer) for (const child of (object as Container).children) walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+export function runSoak(game: Game, options: SoakOptions): SoakResult {
+  const { seed, presses, aimed = 0.6, maxPauseMs = 300, redrawEvery = 250 } = options;
+  const random = seededRandom(seed);
+  const watch = new StageWatch();
+  const { stage, ticker, root } = game;
+  // The soak advances the stage itself and redraws only now and then.
+  ticker.removeStage(stage);
+  let step = 0;
+  const act = (what: string, action: () => void) => {
+    step++;
+    try {
+      action();
+      options.afterStep?.(step);
+    } catch (error) {
+      throw new Error(`soak seed ${seed}, step ${step} (${what}): ${String(error)}`, { cause: error });
+    }
+    const fault = watch.check(readScreens(game.refs), () => listenerCensus(game.refs));
+    if (fault) throw new Error(`soak seed ${seed}, step ${step} (${what}): ${fault}`);
+  };
+  const pause = (ms: number) => {
+    for (let i = Math.round(ms / FRAME_MS); i > 0; i--) {
+      stage.advance();
+      ticker.stepOnce();
+    }
+  };
+  const anywhere = () => ({ x: random() * WIDTH, y: random() * HEIGHT });
+  const aim = () => {
+    let controls = controlsOnScreen(root);
+    const movers = controls.filter((c) => MOVERS.has(c.name));
+    if (movers.length > 0 && random() < MOVER_SHARE) controls = movers;
+    const control = controls[Math.floor(random() * controls.length)];
+    if (!control) return anywhere();
+    return control.localToGlobal((random() - 0.5) * 2 * JITTER, (random() - 0.5) * 2 * JITTER);
+  };
+
+  act('start', () => {});
+  for (let press = 0; press < presses; press++) {
+    const down = random() < aimed ? aim() : anywhere();
+    act(`press at ${down.x.toFixed(1)},${down.y.toFixed(1)}`, () => stage.pointerDown(down.x, down.y));
+    const hold = random() < 0.5 ? 0 : random() * 200;
+    act(`hold ${hold.toFixed(0)} ms`, () => pause(hold));
+    // Mostly released where pressed, so that taps land; now and then dragged off.
+    const up = random() < 0.85 ? down : anywhere();
+    act(`release at ${up.x.toFixed(1)},${up.y.toFixed(1)}`, () => stage.pointerUp(up.x, up.y));
+    const rest = random() * maxPauseMs;
+    act(`pause ${rest.toFixed(0)} ms`, () => pause(rest));
+    if (press % redrawEvery === 0) stage.update();
+  }
+  return { steps: step, visits: watch.visits };
+}
