@@ -70,6 +70,12 @@ describe('one game through its three stages', () => {
     const game = await playGame();
     toDressUp(game);
     game.tap('game1/cbox/con1/ba015');
+    game.tap('game1/cbox/con/ba002');
+    const garments = game.find('game1/cbox/con2') as MovieClip;
+    const firstPage = garments.currentFrame;
+    game.tap('game1/cbox/ba203');
+    const garmentPage = garments.currentFrame;
+    expect(garmentPage).not.toBe(firstPage);
     const b = boothParts(game);
     const home = [b.avatar.x, b.avatar.y];
     toBooth(game);
@@ -86,6 +92,9 @@ describe('one game through its three stages', () => {
     expect([b.avatar.clip('tfq')!.currentFrame, b.avatar.clip('sy')!.currentFrame]).toEqual([0, 2]);
     expect([b.wall.visible, b.booth.visible, b.strip.visible]).toEqual([false, false, false]);
     expect([1, 2, 3, 4].map((k) => b.strip.container(`mc${k}`)!.numChildren)).toEqual([0, 0, 0, 0]);
+    // The wardrobe opens on its first tab again, each garment panel on the page it was left on.
+    expect(garments.currentFrame).toBe(garmentPage);
+    expect(game.find('game1/cbox/con1').visible).toBe(true);
   });
 
   it('adds no listener that stays: each stage of a second game has the listeners of the first', async () => {
