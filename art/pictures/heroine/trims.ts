@@ -57,7 +57,16 @@ export function lace(points: readonly Pt[], colour: string = P.snow, r = 5): str
 }
 
 /** A fluffy fur band along a line of points. */
-export function fur(ink: Ink, points: readonly Pt[], width: number, colour: string = P.snow): string {
+export function fur(ink: Ink, line: readonly Pt[], width: number, colour: string = P.snow): string {
+  // Resampled every few units, so the fluffy edge has many small tufts rather than a few lumps.
+  const points: Pt[] = [line[0]!];
+  for (let i = 1; i < line.length; i++) {
+    const [x0, y0] = line[i - 1]!;
+    const [x1, y1] = line[i]!;
+    const steps = Math.max(1, Math.round(Math.hypot(x1 - x0, y1 - y0) / Math.max(6, width * 0.45)));
+    for (let j = 1; j <= steps; j++)
+      points.push([x0 + ((x1 - x0) * j) / steps, y0 + ((y1 - y0) * j) / steps]);
+  }
   const top: Pt[] = [];
   const bottom: Pt[] = [];
   const count = points.length;
@@ -68,7 +77,7 @@ export function fur(ink: Ink, points: readonly Pt[], width: number, colour: stri
     const dy = next[1] - prev[1];
     const len = Math.hypot(dx, dy) || 1;
     const p = points[i]!;
-    const wobble = i % 2 === 0 ? 1.18 : 0.9;
+    const wobble = i % 2 === 0 ? 1.12 : 0.86;
     top.push([p[0] + (dy / len) * width * 0.5 * wobble, p[1] - (dx / len) * width * 0.5 * wobble]);
     bottom.push([p[0] - (dy / len) * width * 0.5 * wobble, p[1] + (dx / len) * width * 0.5 * wobble]);
   }
