@@ -20,7 +20,7 @@ async function curtainDownThenNext(game: GamePage): Promise<void> {
   await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
   await game.tap('root/transMc/bts/ba_next', 0, 0);
   await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
-  // Taps in the first few hundred milliseconds after the curtain has gone do not reach the stage.
+  // A player's pause once the curtain has gone, before the next tap.
   await game.page.waitForTimeout(800);
 }
 
