@@ -134,12 +134,14 @@ const NECK_PATH = `M${CX - 22},${Y.neckTop}L${CX - 23},${Y.neckBase + 6}L${CX + 
 export function openHand(ink: Ink): string {
   const hand = smooth([
     [112, 416],
-    [100, 411],
-    [84, 410],
-    [70, 413],
-    [64, 419],
-    [70, 425],
-    [86, 429],
+    [100, 410],
+    [86, 407],
+    [72, 405],
+    [62, 406],
+    [57, 411],
+    [60, 417],
+    [72, 423],
+    [88, 429],
     [102, 432],
     [113, 431],
   ]);
@@ -153,7 +155,8 @@ export function openHand(ink: Ink): string {
   return (
     shape(ink, hand, { ...SKIN, shadeBy: 4 }) +
     shape(ink, thumb, { ...SKIN, shadeBy: 3 }) +
-    stroke('M72,419Q80,421 90,420', 1.6, P.plum, 0.6)
+    stroke('M62,410l10,1.5M61,414l11,2', 1.5, P.plum, 0.55) +
+    stroke('M76,420Q84,423 94,422', 1.6, P.plum, 0.5)
   );
 }
 
