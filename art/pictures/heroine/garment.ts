@@ -223,7 +223,8 @@ export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
       P.plum,
     );
   }
-  const top = bodice(g.neck, g.waist + 6);
+  // A romper or suit is one piece from the neckline down over the hips to its legs.
+  const top = bodice(g.neck, g.legs ? Y.hip + 10 : g.waist + 6);
   out += shape(ink, top, fabricStyle(ink, g.top, 8));
   // Sleeves sit over the bodice's armholes, gathered at the shoulder.
   for (const arm of ARMS) {

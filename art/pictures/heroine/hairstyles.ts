@@ -167,6 +167,13 @@ const STYLES: readonly Style[] = [
       ),
     over: (ink, c) =>
       stroke(`M262,40Q293,26 324,40M256,62Q293,46 330,62`, 1.8, shadeOf(c.base, 0.45), 0.55) +
+      // Strands swept up from the hairline into the bun.
+      stroke(
+        'M206,214Q206,130 268,92M380,214Q380,130 318,92M236,160Q250,116 282,96M350,160Q336,116 304,96',
+        1.8,
+        shadeOf(c.base, 0.45),
+        0.6,
+      ) +
       pom(ink, 246, 84, 15) +
       pom(ink, 340, 84, 15) +
       snowflakeClip(293, 88, 9, P.snow),

@@ -9,7 +9,7 @@ import {
 } from '../../../src/content/pictures.ts';
 import { PALETTE } from '../../style.ts';
 import { painterFor } from '../registry.ts';
-import { CAMISOLE, CX, torsoHalf } from './figure.ts';
+import { CAMISOLE, CX, torsoHalf, Y } from './figure.ts';
 import { EYE_SPREAD } from './head.ts';
 import { paintItemInAvatarFrame, type WardrobeCategory } from './items.ts';
 import { translatePath } from './kit.ts';
@@ -51,11 +51,11 @@ describe('heroine pictures', () => {
   });
 
   it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
-    'main garment %i hides the camisole the body wears under it',
+    'main garment %i hides the camisole the body wears under it, and her midriff and hips',
     (k) => {
       const garment = alphaOf(`Bitmap${189 - k}`, AVATAR_BOXES.mainGarment);
-      // The camisole's lace edge rises a few units over its top line.
-      for (let y = CAMISOLE.top - 5; y <= CAMISOLE.bottom - 14; y += 3) {
+      // The camisole's lace edge rises a few units over its top line; no skin shows below it.
+      for (let y = CAMISOLE.top - 5; y <= Y.hip; y += 3) {
         const half = torsoHalf(y) + 1;
         for (let x = CX - half; x <= CX + half; x += 3) expect(garment(x, y), `${x},${y}`).toBe(255);
       }
