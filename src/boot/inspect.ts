@@ -6,6 +6,7 @@
 import { refs } from '../refs.ts';
 import type { Container, DisplayObject } from '../toolkit/index.ts';
 import { MovieClip } from '../toolkit/index.ts';
+import { controlsOnScreen, listenerCensus, readScreens } from './readings.ts';
 
 interface Noted {
   readonly type: string;
@@ -38,19 +39,23 @@ function onScreen(object: DisplayObject): boolean {
   return false;
 }
 
+function clientPoint(object: DisplayObject, x: number, y: number): { x: number; y: number } | null {
+  const canvas = refs.canvas;
+  if (!canvas) return null;
+  const stagePoint = object.localToGlobal(x, y);
+  const rect = canvas.getBoundingClientRect();
+  return {
+    x: rect.left + (stagePoint.x * rect.width) / canvas.width,
+    y: rect.top + (stagePoint.y * rect.height) / canvas.height,
+  };
+}
+
 const handle = {
   noted: () => [...noted],
   /** Client (CSS pixel) position of a point given in an instance's own coordinates. */
   toClient(path: string, x: number, y: number): { x: number; y: number } | null {
     const object = find(path);
-    const canvas = refs.canvas;
-    if (!object || !canvas) return null;
-    const stagePoint = object.localToGlobal(x, y);
-    const rect = canvas.getBoundingClientRect();
-    return {
-      x: rect.left + (stagePoint.x * rect.width) / canvas.width,
-      y: rect.top + (stagePoint.y * rect.height) / canvas.height,
-    };
+    return object ? clientPoint(object, x, y) : null;
   },
   state(path: string) {
     const object = find(path);
@@ -73,6 +78,19 @@ const handle = {
   }),
   /** Listeners of a type on an instance, to tell that none pile up. */
   listeners: (path: string, type: string) => find(path)?.listenerCount(type) ?? null,
+  /** Which screens and panels show, the curtain's state and the booth's photo count. */
+  screens: () => readScreens(),
+  /** Listener counts of everything on the stage, keyed by path and type. */
+  census: () => listenerCensus(),
+  /** The named controls on screen, each with its name and its origin's client position. */
+  controls: () => {
+    const root = refs.exportRoot;
+    if (!root) return [];
+    return controlsOnScreen(root).flatMap((control) => {
+      const point = clientPoint(control, 0, 0);
+      return point ? [{ name: control.name, ...point }] : [];
+    });
+  },
 };
 
 export type InspectionHandle = typeof handle;

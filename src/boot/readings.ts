@@ -88,3 +88,18 @@ export function listenerCensus(from: typeof refs = refs): Record<string, number>
   if (from.tm) count(from.tm, 'tm');
   return census;
 }
+
+/** Controls are named `ba…`/`bt…` (buttons), `bm…` (links) and `bbb` (the camera); the music button keeps its own. */
+const CONTROL = /^b[atm]|^bbb$/;
+
+/** The named controls the player can see now, in display order. */
+export function controlsOnScreen(root: DisplayObject): DisplayObject[] {
+  const found: DisplayObject[] = [];
+  const walk = (object: DisplayObject) => {
+    if (!object.visible) return;
+    if (CONTROL.test(object.name) || object.instanceName === 'musicBt') found.push(object);
+    if (object.isContainer) for (const child of (object as Container).children) walk(child);
+  };
+  walk(root);
+  return found;
+}

@@ -2,8 +2,7 @@
  * Random input on a whole game in Node: presses and releases at random stage points and at the
  * named controls on screen, with random pauses, judged by a {@link StageWatch} after every step.
  */
-import { listenerCensus, readScreens } from '../../boot/readings.ts';
-import type { Container, DisplayObject } from '../../toolkit/index.ts';
+import { controlsOnScreen, listenerCensus, readScreens } from '../../boot/readings.ts';
 import type { Game } from '../testing/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
 import { seededRandom } from './seededRandom.ts';
@@ -30,24 +29,10 @@ export interface SoakResult {
 const FRAME_MS = 1000 / 24;
 const WIDTH = 800;
 const HEIGHT = 600;
-/** Controls are named `ba…`/`bt…` (buttons), `bm…` (links) and `bbb` (the camera); the music button keeps its own. */
-const CONTROL = /^b[atm]|^bbb$/;
 const JITTER = 8;
 /** Play, Next, the camera, Show and Replay: a share of the aimed presses goes to these, so that the run keeps moving on. */
-const MOVERS = new Set(['ba', 'ba_next', 'bbb', 'ba_show', 'ba_replay']);
-const MOVER_SHARE = 0.3;
-
-/** Named controls the player can see now. */
-function controlsOnScreen(root: DisplayObject): DisplayObject[] {
-  const found: DisplayObject[] = [];
-  const walk = (object: DisplayObject) => {
-    if (!object.visible) return;
-    if (CONTROL.test(object.name) || object.instanceName === 'musicBt') found.push(object);
-    if (object.isContainer) for (const child of (object as Container).children) walk(child);
-  };
-  walk(root);
-  return found;
-}
+export const MOVERS = new Set(['ba', 'ba_next', 'bbb', 'ba_show', 'ba_replay']);
+export const MOVER_SHARE = 0.3;
 
 export function runSoak(game: Game, options: SoakOptions): SoakResult {
   const { seed, presses, aimed = 0.6, maxPauseMs = 300, redrawEvery = 250 } = options;

@@ -1,0 +1,134 @@
+import type { CDPSession } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { MOVER_SHARE, MOVERS } from '../src/scene/soak/runSoak.ts';
+import { StageWatch } from '../src/scene/soak/StageWatch.ts';
+import { seededRandom, soakSeed } from '../src/scene/soak/seededRandom.ts';
+import { type GamePage, openGame } from './game.ts';
+import { useSession } from './session.ts';
+
+const session = useSession();
+const SEED = soakSeed(1223);
+const PRESSES = 300;
+const PHOTO = { width: 470, height: 600 };
+/**
+ * What the heap may grow by over the soak. The whole JS heap after the first game is about 4 MB
+ * (photo pixels live outside it, so they are counted apart): a game that keeps nothing from one
+ * round to the next still moves by some hundreds of kilobytes after a full collection (compiled
+ * code, inline caches), while a leak of display objects, tweens or listener lists over a few dozen
+ * rounds doubles so small a heap. A 10 MB allowance would let it grow threefold unnoticed.
+ */
+const HEAP_GROWTH = { share: 0.2, bytes: 4 * 2 ** 20 };
+/** The wall keeps showing its four photos, hidden, until it opens again with new ones. */
+const WALL_PHOTOS = 4;
+
+async function curtainDownThenNext(game: GamePage): Promise<void> {
+  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
+  await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
+  await game.tap('root/transMc/bts/ba_next', 0, 0);
+  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
+  await game.page.waitForTimeout(800);
+}
+
+/** Play, dress-up, booth with four photos, wall, Replay, and back on the settled start screen. */
+async function wholeGame(game: GamePage): Promise<void> {
+  await game.tap('root/start/ba_play', 0, 0);
+  await curtainDownThenNext(game);
+  await game.tap('root/game1/cbox/con1/ba015', 0, 0);
+  await game.tap('root/game1/sbtBox/ba_next', 0, 0);
+  await curtainDownThenNext(game);
+  for (let i = 0; i < 4; i++) await game.tap('root/game1/picBox/ba_pic', 0, 0);
+  await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(4);
+  await game.tap('root/game1/sbtBox/ba_show', 0, 0);
+  await curtainDownThenNext(game);
+  await game.tap('root/game1/sbtBox/ba_replay', 0, 0);
+  await expect
+    .poll(() => game.inspect((h) => [h.screens().curtain.running, h.screens().start.alpha]), {
+      timeout: 10_000,
+    })
+    .toEqual([false, 1]);
+}
+
+/** The JS heap in use after a full garbage collection. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Photo-sized rasters still reachable after a full garbage collection. */
+async function photoRastersAlive(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'OffscreenCanvas.prototype' });
+  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId! });
+  const counted = await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.objects.objectId!,
+    functionDeclaration: `function () { return this.filter((c) => c.width === ${PHOTO.width} && c.height === ${PHOTO.height}).length; }`,
+    returnByValue: true,
+  });
+  return counted.result.value as number;
+}
+
+describe('a soak of real pointer presses in the browser', () => {
+  it(`holds its stages, listeners, photos and memory over ${PRESSES} random presses`, async () => {
+    const game = await openGame(session.browser, session.url);
+    const cdp = await game.context.newCDPSession(game.page);
+    await game.toStartScreen();
+    await game.page.waitForTimeout(600);
+    await wholeGame(game);
+    const heapBefore = await heapAfterGc(cdp);
+
+    console.log(`browser soak seed ${SEED} (set SOAK_SEED to replay another)`);
+    const random = seededRandom(SEED);
+    const watch = new StageWatch();
+    const canvas = await game.page.evaluate(() => {
+      const { left, top, width, height } = document.querySelector('canvas')!.getBoundingClientRect();
+      return { left, top, width, height };
+    });
+    const anywhere = () => ({
+      x: canvas.left + random() * canvas.width,
+      y: canvas.top + random() * canvas.height,
+    });
+    let step = 0;
+    const check = async (what: string) => {
+      step++;
+      const { reading, census } = await game.inspect((h) => ({ reading: h.screens(), census: h.census() }));
+      const fault = game.errors.length > 0 ? game.errors.join('; ') : watch.check(reading, () => census);
+      if (fault) throw new Error(`browser soak seed ${SEED}, step ${step} (${what}): ${fault}`);
+    };
+
+    for (let press = 0; press < PRESSES; press++) {
+      let point = anywhere();
+      if (random() < 0.6) {
+        let controls = await game.inspect((h) => h.controls());
+        const movers = controls.filter((c) => MOVERS.has(c.name));
+        if (movers.length > 0 && random() < MOVER_SHARE) controls = movers;
+        point = controls[Math.floor(random() * controls.length)] ?? point;
+      }
+      await game.page.mouse.move(point.x, point.y);
+      await game.page.mouse.down();
+      await check(`press at ${point.x.toFixed(0)},${point.y.toFixed(0)}`);
+      if (random() < 0.5) await game.page.waitForTimeout(random() * 200);
+      const up = random() < 0.85 ? point : anywhere();
+      await game.page.mouse.move(up.x, up.y);
+      await game.page.mouse.up();
+      await check(`release at ${up.x.toFixed(0)},${up.y.toFixed(0)}`);
+      await game.page.waitForTimeout(random() * 300);
+      await check('pause');
+    }
+    console.log(`${step} steps, settled visits:`, Object.fromEntries(watch.visits));
+    expect(watch.visits.get('wall')).toBeGreaterThanOrEqual(2);
+
+    const heapAfter = await heapAfterGc(cdp);
+    const photos = await photoRastersAlive(cdp);
+    const inBooth = await game.inspect((h) => h.screens().photos);
+    const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+    console.log(
+      `heap after the first game ${mb(heapBefore)} MB, after the soak ${mb(heapAfter)} MB; photos alive ${photos}, in the booth ${inBooth}`,
+    );
+    expect(heapAfter).toBeLessThanOrEqual(
+      heapBefore + Math.max(heapBefore * HEAP_GROWTH.share, HEAP_GROWTH.bytes),
+    );
+    // At least twelve were taken; only the booth's and the last wall's may still be reachable.
+    expect(photos).toBeLessThanOrEqual(inBooth + WALL_PHOTOS);
+    await game.close();
+  }, 400_000);
+});
