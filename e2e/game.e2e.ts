@@ -15,13 +15,10 @@ const state = (game: GamePage, path: string) =>
   );
 
 async function curtainDownThenNext(game: GamePage): Promise<void> {
-  // Down means at rest, where its Next button answers; the button row may show while it drops.
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
+  // Down and waiting: its Next button listens (the button row may already show while it drops).
+  await expect.poll(() => game.inspect((h) => h.listeners('root/transMc/bts/ba_next', 'click'))).toBe(1);
   await game.tap('root/transMc/bts/ba_next', 0, 0);
   await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
-  // A player's pause once the curtain has gone, before the next tap.
-  await game.page.waitForTimeout(800);
 }
 
 /** Width and height from a PNG's header chunk, once its signature has been checked. */

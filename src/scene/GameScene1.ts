@@ -126,6 +126,8 @@ export class GameScene1 {
     refs.tm?.removeAllEventListeners(IN_EVENT);
     this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.booth);
     this.cbox?.stopWork();
+    // The wardrobe's sparkle ends with the dress-up stage: its square would catch taps on lens 1.
+    this.content?.clip('star')?.gotoAndStop(0);
     this.picBox = PicBox.getInstance();
     const booth = this.content?.container('picBox');
     if (booth) this.picBox.register(booth);

@@ -158,6 +158,17 @@ describe('the lens booth', () => {
     expect(warnPlaying(b.game)).toEqual(['HongSound']);
   });
 
+  it("answers lens 1 at once after a wardrobe pick: the dress-up stage's sparkle has stopped", async () => {
+    const game = await playGame();
+    toDressUp(game);
+    game.tap('game1/cbox/con1/ba015');
+    toBooth(game);
+    const b = { game, ...boothParts(game) };
+    expect(b.screen.clip('star')!.currentFrame).toBe(0);
+    lens(b, 1);
+    expect(b.head.currentFrame).toBe(1);
+  });
+
   it('ignores taps on the decoration', async () => {
     const b = await openBooth();
     lens(b, 3);
