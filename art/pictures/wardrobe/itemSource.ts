@@ -16,5 +16,6 @@ export interface ItemArt {
 
 /** An item's layers, lowest first; ids in their defs start with `prefix`. */
 export function itemArt(category: Category, k: number, prefix: string): readonly ItemArt[] {
-  return [paintItemInAvatarFrame(category, k, prefix)];
+  // Her hand on her hip belongs to her pose, not to the garment a button shows.
+  return [paintItemInAvatarFrame(category, k, prefix, { withHand: false })];
 }
