@@ -1,13 +1,21 @@
 /**
- * Watches a game under random input, one reading after every step: the screens form a legal stage,
- * the booth keeps at most four photos, the curtain has at most one "IN" listener (none while it is
- * up), and every stage holds the same listeners each time it settles as it did the first time.
+ * Watches a game under random input, one reading after every step: the screens form a legal stage
+ * that follows the last one round the cycle, the booth keeps at most four photos, the curtain has
+ * at most one "IN" listener (none while it is up), and every stage holds the same listeners each
+ * time it settles as it did the first time.
  */
 import { type ScreenReading, stageOf } from '../../boot/readings.ts';
 
 export type StageName = NonNullable<ReturnType<typeof stageOf>>;
 
 const MAX_PHOTOS = 4;
+/** The one way round: each stage leads to the next. */
+const NEXT: Record<StageName, StageName> = {
+  start: 'dressUp',
+  dressUp: 'booth',
+  booth: 'wall',
+  wall: 'start',
+};
 
 export class StageWatch {
   readonly #baselines = new Map<StageName, Record<string, number>>();
@@ -31,6 +39,7 @@ export class StageWatch {
     if (!curtain.running && curtain.inListeners > 0) return `an "IN" listener left while the curtain is up`;
 
     if (stage !== this.#stage) {
+      if (this.#stage && stage !== NEXT[this.#stage]) return `${this.#stage} went on to ${stage}`;
       this.#stage = stage;
       this.#settled = false;
     }

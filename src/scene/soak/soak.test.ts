@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../toolkit/index.ts';
 import { useNodeCanvas } from '../../toolkit/testing/nodeCanvas.ts';
 import { type Game, playGame } from '../testing/playGame.ts';
 import { runSoak } from './runSoak.ts';
@@ -49,6 +50,21 @@ describe('a soak of random presses and releases', () => {
         if (game.find('game1').visible) game.find('start').visible = true;
       },
       /the screens form no stage/,
+    ],
+    [
+      'the booth turned back into the dress-up stage',
+      (game) => {
+        const screen = game.find('game1') as MovieClip;
+        if (!screen.visible || screen.clip('sbtBox')?.currentFrame !== 1 || game.refs.tm!.running) return;
+        screen.clip('sbtBox')!.gotoAndStop(0);
+        for (const [panel, shown] of [
+          ['cbox', true],
+          ['picBox', false],
+          ['tempBox', false],
+        ] as const)
+          screen.member(panel)!.visible = shown;
+      },
+      /booth went on to dressUp/,
     ],
     [
       'a press handler that throws',
