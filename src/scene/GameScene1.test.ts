@@ -97,6 +97,26 @@ describe('one game through its three stages', () => {
     expect(game.find('game1/cbox/con1').visible).toBe(true);
   });
 
+  it("lets go of a round's photos with the game screen: the next booth reaches none of them through the wall", async () => {
+    const game = await playGame();
+    const b = boothParts(game);
+    toDressUp(game);
+    toBooth(game);
+    toWall(game);
+    const firstRound = new Set(game.refs.game1!.picBox!.picArr);
+    toStart(game);
+    toDressUp(game);
+    toBooth(game);
+    game.tap('game1/picBox/ba_pic');
+    const wallViews = [1, 2, 3, 4].flatMap((k) => b.wall.container(`mc${k}`)!.children);
+    const reachable = [
+      ...game.refs.game1!.showBox!.picArr,
+      ...wallViews.map((view) => (view as InstanceType<Game['toolkit']['Bitmap']>).image),
+    ];
+    expect(firstRound.size).toBe(4);
+    expect(reachable.filter((photo) => photo && firstRound.has(photo))).toEqual([]);
+  });
+
   it('adds no listener that stays: each stage of a second game has the listeners of the first', async () => {
     const game = await playGame();
     const oneGame = () =>

@@ -168,6 +168,8 @@ export class GameScene1 {
   onReplay(): void {
     refs.tm?.removeAllEventListeners(IN_EVENT);
     this.stopWork();
+    // Behind the curtain, so the wall never shows empty.
+    this.showBox?.release();
     refs.start?.work();
   }
 

@@ -19,6 +19,7 @@ export class ShowBox {
   girl: Girl | null = null;
   /** The booth's photo list, read and never changed. */
   picArr: readonly CanvasImageSource[] = [];
+  #views: BitmapView[] = [];
 
   static getInstance(): ShowBox {
     ShowBox.#instance ??= new ShowBox();
@@ -52,10 +53,18 @@ export class ShowBox {
   /** The wall goes out of sight with the game screen; nothing to switch off. */
   stopWork(): void {}
 
+  /** Lets go of this round's photos once the game screen has closed, so that none outlives its round. */
+  release(): void {
+    for (const view of this.#views) view.parent?.removeChild(view);
+    this.#views = [];
+    this.picArr = [];
+  }
+
   initShowBox(): void {
     this.picArr.forEach((photo, i) => {
       const slot = this.content?.container(SLOTS[i] ?? '');
-      slot?.addChild(new BitmapView(photo, { scale: PHOTO_SCALE, smoothing: true }));
+      if (slot)
+        this.#views.push(slot.addChild(new BitmapView(photo, { scale: PHOTO_SCALE, smoothing: true })));
     });
   }
 }
