@@ -18,8 +18,8 @@ const PHOTO = { width: 470, height: 600 };
  * rounds doubles so small a heap. A 10 MB allowance would let it grow threefold unnoticed.
  */
 const HEAP_GROWTH = { share: 0.2, bytes: 4 * 2 ** 20 };
-/** The wall keeps showing its four photos, hidden, until it opens again with new ones. */
-const WALL_PHOTOS = 4;
+/** The booth keeps the four newest photos; every earlier one must be gone. */
+const KEPT_PHOTOS = 4;
 
 async function curtainDownThenNext(game: GamePage): Promise<void> {
   await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
@@ -119,16 +119,15 @@ describe('a soak of real pointer presses in the browser', () => {
 
     const heapAfter = await heapAfterGc(cdp);
     const photos = await photoRastersAlive(cdp);
-    const inBooth = await game.inspect((h) => h.screens().photos);
     const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
     console.log(
-      `heap after the first game ${mb(heapBefore)} MB, after the soak ${mb(heapAfter)} MB; photos alive ${photos}, in the booth ${inBooth}`,
+      `heap after the first game ${mb(heapBefore)} MB, after the soak ${mb(heapAfter)} MB; photo rasters alive ${photos}`,
     );
     expect(heapAfter).toBeLessThanOrEqual(
       heapBefore + Math.max(heapBefore * HEAP_GROWTH.share, HEAP_GROWTH.bytes),
     );
-    // At least twelve were taken; only the booth's and the last wall's may still be reachable.
-    expect(photos).toBeLessThanOrEqual(inBooth + WALL_PHOTOS);
+    // At least twelve were taken (four a round); only the booth's four may still be reachable.
+    expect(photos).toBeLessThanOrEqual(KEPT_PHOTOS);
     await game.close();
   }, 400_000);
 });
