@@ -80,7 +80,7 @@ export function runSoak(game: Game, options: SoakOptions): SoakResult {
     act(`release at ${up.x.toFixed(1)},${up.y.toFixed(1)}`, () => stage.pointerUp(up.x, up.y));
     const rest = random() * maxPauseMs;
     act(`pause ${rest.toFixed(0)} ms`, () => pause(rest));
-    if (press % redrawEvery === 0) stage.update();
+    if (press % redrawEvery === 0) act('redraw', () => stage.update());
   }
   return { steps: step, visits: watch.visits };
 }
