@@ -48,6 +48,17 @@ describe('tweens on the game clock', () => {
     expect(target.scaleX).toBeCloseTo(1.05, 10);
   });
 
+  it('lands exactly on its targets when a step starts at a clock time that does not add up evenly', () => {
+    const { clock, tweens } = setup();
+    // One 24 fps tick: (t + 500) − t comes out a hair under 500 in floating point.
+    const tick = 1000 / 24;
+    clock.advance(tick);
+    const target = { alpha: 0, y: -319.1 };
+    tweens.get(target).to({ alpha: 1, y: 280.9 }, 500);
+    for (let t = 0; t < 13; t++) clock.advance(tick);
+    expect(target).toEqual({ alpha: 1, y: 280.9 });
+  });
+
   it('removeAll stops every tween and wait but no timer', () => {
     const { clock, tweens, timers } = setup();
     const target = { y: 0 };

@@ -108,6 +108,8 @@ export class TweenChain<T extends object = object> {
           this.#tween.start(this.#stepStart);
         }
         this.#tween.update(Math.min(now, end));
+        // Interpolation can end a rounding error short (a fade at 0.9999…); a finished step lands on its targets.
+        if (now >= end) Object.assign(this.target, step.props);
         markChanged();
       }
       if (now < end) return true;
