@@ -1,30 +1,50 @@
 /**
- * The bare drawing floor of a frame: the pictures that frame drew, at the same world transforms,
- * drawn by nothing but a `setTransform` + `drawImage` loop on the same canvas.
+ * The bare drawing floor of a frame: the pictures that frame drew, at the same world transforms
+ * and opacity, drawn by nothing but a `setTransform` + `drawImage` loop on the same canvas.
  */
 import { Bitmap } from '../src/toolkit/Bitmap.ts';
 import type { Container } from '../src/toolkit/Container.ts';
 import type { DisplayObject } from '../src/toolkit/DisplayObject.ts';
 import type { Context2D } from '../src/toolkit/platform.ts';
+import { Shape } from '../src/toolkit/Shape.ts';
 
-interface Drawn {
+export interface Drawn {
   readonly image: CanvasImageSource;
   readonly m: readonly [number, number, number, number, number, number];
+  readonly alpha: number;
 }
 
-/** The pictures on screen after the last redraw, with the world transforms it drew them at. */
+/** The pictures on screen after the last redraw, with the world transforms and opacity it drew them at. */
 export function drawnPictures(root: DisplayObject): Drawn[] {
   const drawn: Drawn[] = [];
-  const visit = (o: DisplayObject) => {
-    if (!o.visible || o.alpha <= 0) return;
+  const visit = (o: DisplayObject, parentAlpha: number) => {
+    const alpha = parentAlpha * o.alpha;
+    if (!o.visible || !(alpha > 0)) return;
     if (o instanceof Bitmap && o.image) {
       const w = o.worldMatrix;
-      drawn.push({ image: o.image, m: [w.a, w.b, w.c, w.d, w.tx, w.ty] });
+      drawn.push({ image: o.image, m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha });
+    }
+    if (o.isContainer) for (const child of (o as Container).children) visit(child, alpha);
+  };
+  visit(root, 1);
+  return drawn;
+}
+
+/** Hides every vector drawing shown under `root`; the returned function shows them again. */
+export function hideShapes(root: DisplayObject): () => void {
+  const hidden: Shape[] = [];
+  const visit = (o: DisplayObject) => {
+    if (!o.visible) return;
+    if (o instanceof Shape) {
+      o.visible = false;
+      hidden.push(o);
     }
     if (o.isContainer) for (const child of (o as Container).children) visit(child);
   };
   visit(root);
-  return drawn;
+  return () => {
+    for (const shape of hidden) shape.visible = true;
+  };
 }
 
 /** Draws the floor frame and waits for its last pixel; returns the milliseconds it took. */
@@ -37,11 +57,15 @@ export function drawFloor(
 ): number {
   const t0 = now();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
   ctx.clearRect(0, 0, width, height);
-  for (const { image, m } of drawn) {
+  for (const { image, m, alpha } of drawn) {
     ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.globalAlpha = alpha;
     ctx.drawImage(image, 0, 0);
   }
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
   ctx.getImageData(0, 0, 1, 1);
   return now() - t0;
 }

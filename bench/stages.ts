@@ -1,19 +1,22 @@
 /**
- * Each screen of the real game with its generated pictures, in headless Chromium at 800×600: one
- * tick (advance plus a forced full redraw, drawn to the last pixel) against the 41.7 ms frame
- * budget and against the bare drawing floor of the same frame, measured side by side. Run alone
+ * Every stage of a game with its generated pictures, in headless Chromium at 800×600: one tick
+ * (advance plus a forced full redraw, drawn to the last pixel) against the 41.7 ms frame budget,
+ * against the bare drawing floor of the same frame and against PixiJS drawing the same pictures,
+ * all measured side by side in one page. The page runs twice: with plain software Canvas 2D and
+ * PixiJS's Canvas renderer, then with the software GPU for PixiJS's WebGL renderer. Run alone
  * with `npx tsx bench/stages.ts` (after `npm run art`).
  */
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { launchBrowser } from '../e2e/browser.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import type { PixiKind } from './pixiReference.ts';
 import type { StageSamples } from './stagesPage.ts';
 
-const TICKS = 200;
+const TICKS = 100;
 const PAGE_ORIGIN = 'http://stages.bench/';
 
-export default async function stagesBench(): Promise<BenchRow[]> {
+async function pageBundle(): Promise<string> {
   const bundle = await build({
     entryPoints: [fileURLToPath(new URL('./stagesPage.ts', import.meta.url))],
     bundle: true,
@@ -25,8 +28,14 @@ export default async function stagesBench(): Promise<BenchRow[]> {
     // The host's dialogs bring their stylesheet; the benchmark page needs none.
     loader: { '.css': 'empty' },
   });
-  const browser = await launchBrowser();
-  let samples: StageSamples[];
+  return bundle.outputFiles[0]!.text;
+}
+
+async function runPage(
+  script: string,
+  pixi: PixiKind,
+): Promise<{ samples: StageSamples[]; version: string }> {
+  const browser = await launchBrowser({ webgl: pixi === 'webgl', software2d: true });
   try {
     const page = await browser.newPage();
     await page.route(`${PAGE_ORIGIN}**`, (route) => {
@@ -35,20 +44,41 @@ export default async function stagesBench(): Promise<BenchRow[]> {
       return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
     });
     await page.goto(PAGE_ORIGIN);
-    await page.addScriptTag({ content: bundle.outputFiles[0]!.text, type: 'module' });
+    await page.addScriptTag({ content: script, type: 'module' });
     await page.waitForFunction('typeof globalThis.stagesBench === "function"');
-    samples = (await page.evaluate(`stagesBench(${TICKS})`)) as StageSamples[];
+    const samples = (await page.evaluate(`stagesBench(${TICKS}, '${pixi}')`)) as StageSamples[];
+    return { samples, version: browser.version() };
   } finally {
     await browser.close();
   }
-  return samples.flatMap((s) => {
+}
+
+/** The Chromium version the screens were measured in, once they have been. */
+export let chromiumVersion = '';
+
+export default async function stagesBench(): Promise<BenchRow[]> {
+  const script = await pageBundle();
+  const canvas = await runPage(script, 'canvas');
+  const webgl = await runPage(script, 'webgl');
+  chromiumVersion = canvas.version;
+  return canvas.samples.flatMap((s, i) => {
+    const gl = webgl.samples[i]!;
     const tick = median(s.tick);
     const floor = median(s.floor);
+    const pixiCanvas = median(s.pixi);
+    const glTick = median(gl.tick);
+    const pixiGl = median(gl.pixi);
+    const redraw = median(s.redraw);
+    const vectorShare = Math.max(0, redraw - median(s.redrawNoShapes)) / redraw;
     return [
       {
-        figure: `${s.name}: tick median (p95 ${ms(percentile(s.tick, 0.95))}), ${s.pictures} pictures`,
+        figure: `${s.name}: tick median (p95 ${ms(percentile(s.tick, 0.95))}), ${s.tick.length} ticks, ${s.pictures} pictures`,
         value: ms(tick),
-        against: `budget: ${ratio(tick / FRAME_BUDGET_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}`,
+        against:
+          `budget ${ratio(tick / FRAME_BUDGET_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}; ` +
+          `PixiJS Canvas ${ms(pixiCanvas)}: ${ratio(tick / pixiCanvas)}; ` +
+          `PixiJS WebGL ${ms(pixiGl)} vs our ${ms(glTick)} in its page: ${ratio(glTick / pixiGl)}; ` +
+          `vector drawings ${(vectorShare * 100).toFixed(0)} % of our redraw`,
       },
     ];
   });

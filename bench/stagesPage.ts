@@ -1,7 +1,9 @@
 /**
  * Runs in headless Chromium: the real game library with the generated pictures on an 800×600
- * stage, driven through its screens by taps, measuring a tick (advance plus a forced full redraw)
- * of each screen against the bare drawing floor of the same frame.
+ * stage, driven through every stage of a game by taps. On each it measures, interleaved in the
+ * same page: a tick of ours (advance plus a forced full redraw), the bare drawing floor of the same
+ * frame, PixiJS drawing the same pictures, and our redraw alone with and without the vector
+ * drawings (so the share the floor and PixiJS do not draw shows).
  */
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
@@ -9,16 +11,23 @@ import { refs } from '../src/refs.ts';
 import { runGameStart } from '../src/scene/gameStart.ts';
 import { Container, type DisplayObject, instantiate, Stage, Ticker } from '../src/toolkit/index.ts';
 import { context2D } from '../src/toolkit/platform.ts';
-import { drawFloor, drawnPictures } from './floor.ts';
+import { drawFloor, drawnPictures, hideShapes } from './floor.ts';
+import { type PixiKind, PixiReference } from './pixiReference.ts';
 
 export interface StageSamples {
   readonly name: string;
   readonly tick: number[];
   readonly floor: number[];
+  readonly pixi: number[];
+  readonly redraw: number[];
+  readonly redrawNoShapes: number[];
   readonly pictures: number;
 }
 
 const FRAME_MS = 1000 / 24;
+const WARM_UP = 10;
+/** A curtain of kind 1 rests a second before it rises by itself: the ticks that fit in it. */
+const KIND1_TICKS = 18;
 
 async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
   const entries = await Promise.all(
@@ -30,12 +39,13 @@ async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
   return new Map(entries);
 }
 
-async function stagesBench(ticks: number): Promise<StageSamples[]> {
+async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamples[]> {
   const canvas = document.createElement('canvas');
   canvas.width = 800;
   canvas.height = 600;
   document.body.append(canvas);
   const images = await loadPictures();
+  const pixi = await PixiReference.create(pixiKind, canvas.width, canvas.height);
   const stage = new Stage(canvas, { domEvents: false });
   const gameLayer = stage.addChild(new Container());
   const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
@@ -50,33 +60,68 @@ async function stagesBench(ticks: number): Promise<StageSamples[]> {
   const wait = (ms: number) => {
     for (let i = 0; i < Math.round(ms / FRAME_MS); i++) ticker.stepOnce();
   };
-  const tap = (path: string) => {
+  const find = (path: string): DisplayObject => {
     let object: DisplayObject | undefined = root;
     for (const name of path.split('/')) object = (object as Container | undefined)?.member(name);
     if (!object) throw new Error(`no ${path}`);
-    const { x, y } = object.localToGlobal(0, 0);
+    return object;
+  };
+  const tap = (path: string) => {
+    const { x, y } = find(path).localToGlobal(0, 0);
     stage.pointerDown(x, y);
     stage.pointerUp(x, y);
   };
-  const measure = (name: string): StageSamples => {
-    const tick: number[] = [];
-    const floor: number[] = [];
+  const timed = (run: () => void) => {
+    const t0 = now();
+    run();
+    ctx.getImageData(0, 0, 1, 1);
+    return now() - t0;
+  };
+  const redraw = () => {
+    stage.invalidate();
+    stage.update();
+  };
+
+  const measure = (name: string, count = ticks, warmUp = WARM_UP): StageSamples => {
+    const s: StageSamples = {
+      name,
+      tick: [],
+      floor: [],
+      pixi: [],
+      redraw: [],
+      redrawNoShapes: [],
+      pictures: 0,
+    };
     let pictures = 0;
-    for (let i = 0; i < ticks + 10; i++) {
-      const t0 = now();
-      stage.invalidate();
-      ticker.stepOnce();
-      ctx.getImageData(0, 0, 1, 1);
-      const a = now() - t0;
+    for (let i = 0; i < count + warmUp; i++) {
+      const tick = timed(() => {
+        stage.invalidate();
+        ticker.stepOnce();
+      });
       const drawn = drawnPictures(stage);
       pictures = drawn.length;
-      const b = drawFloor(ctx, canvas.width, canvas.height, drawn, now);
-      if (i >= 10) {
-        tick.push(a);
-        floor.push(b);
-      }
+      // Alternate the order of the others, so that none always follows the same one.
+      const others: [number[], () => number][] = [
+        [s.floor, () => drawFloor(ctx, canvas.width, canvas.height, drawn, now)],
+        [s.pixi, () => pixi.draw(drawn, now)],
+        [s.redraw, () => timed(redraw)],
+        [
+          s.redrawNoShapes,
+          () => {
+            const show = hideShapes(stage);
+            const t = timed(redraw);
+            show();
+            return t;
+          },
+        ],
+      ];
+      if (i % 2 === 1) others.reverse();
+      const times = others.map(([, run]) => run());
+      if (i < warmUp) continue;
+      s.tick.push(tick);
+      for (const [k, [into]] of others.entries()) into.push(times[k]!);
     }
-    return { name, tick, floor, pictures };
+    return { ...s, pictures };
   };
 
   const results: StageSamples[] = [];
@@ -84,10 +129,33 @@ async function stagesBench(ticks: number): Promise<StageSamples[]> {
   results.push(measure('start screen'));
   tap('start/ba_play');
   wait(600);
-  results.push(measure('curtain at rest'));
+  results.push(measure('curtain kind 2 at rest, into dress-up'));
   tap('transMc/bts/ba_next');
   wait(600);
   results.push(measure('dress-up'));
+  tap('game1/sbtBox/ba_next');
+  wait(600);
+  results.push(measure('curtain kind 2 at rest, into the booth'));
+  tap('transMc/bts/ba_next');
+  wait(600);
+  tap('game1/picBox/box/ba1');
+  tap('game1/picBox/ba_mouth');
+  wait(600);
+  results.push(measure('booth, lens 1 rainbow, mouth open'));
+  tap('game1/picBox/box/ba6');
+  tap('game1/picBox/ba_mouth');
+  wait(600);
+  results.push(measure('booth, lens 6 crying, mouth open'));
+  for (let i = 0; i < 4; i++) tap('game1/picBox/ba_pic');
+  tap('game1/sbtBox/ba_show');
+  wait(600);
+  results.push(measure('curtain kind 3 at rest, into the wall'));
+  tap('transMc/bts/ba_next');
+  wait(600);
+  results.push(measure('wall, four photos'));
+  tap('game1/sbtBox/ba_replay');
+  wait(540);
+  results.push(measure('curtain kind 1 at rest, into the start screen', KIND1_TICKS, 2));
   return results;
 }
 

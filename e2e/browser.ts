@@ -15,12 +15,15 @@ export interface LaunchOptions {
    * while plain software drawing runs at an even pace, as a phone's GPU would.
    */
   readonly webgl?: boolean;
+  /** With `webgl`, keep Canvas 2D on plain software drawing all the same, free of those stalls. */
+  readonly software2d?: boolean;
 }
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || (await sparticuz.executablePath());
   const args = sparticuz.args.filter((flag) => !DROPPED_FLAGS.has(flag));
   if (!options.webgl) args.push('--disable-gpu', '--disable-accelerated-2d-canvas');
+  else if (options.software2d) args.push('--disable-accelerated-2d-canvas');
   args.push('--disable-background-networking', '--disable-component-update', '--no-first-run');
   // Headless audio must not wait for a gesture, or music tests would hang on the autoplay policy.
   args.push('--autoplay-policy=no-user-gesture-required');
