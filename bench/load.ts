@@ -1,11 +1,12 @@
 /**
- * Start-up time in headless Chromium, cold cache: from navigation to loading complete and to the
- * play button, each against the floor of the same page just fetching the 271 files of the load
- * list; and the gzip size of the game's script.
+ * Start-up time in headless Chromium. Cold: from navigation to loading complete and to the play
+ * button, each against the floor of a page of the same origin just fetching the 271 files of the
+ * load list. Warm: a second visit with the offline cache primed by the first, against the same
+ * files fetched through it. And the gzip size of the game's script.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
@@ -36,19 +37,68 @@ async function fetchFloor(browser: Browser, url: string): Promise<number> {
   return elapsed;
 }
 
-async function gameStart(browser: Browser, url: string): Promise<{ complete: number; playButton: number }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+interface Start {
+  readonly complete: number;
+  readonly playButton: number;
+}
+
+/** Opens the game in `page` and reads when loading completed and the play button showed. */
+async function startIn(page: Page, url: string): Promise<Start> {
   await page.goto(`${url}?inspect`);
-  await page.waitForFunction("globalThis.glimmerbox?.noted().some((n) => n.type === 'play-button')", null, {
-    timeout: 60_000,
-  });
-  const noted = (await page.evaluate('globalThis.glimmerbox.noted()')) as ReturnType<
-    InspectionHandle['noted']
-  >;
-  await context.close();
-  const at = (type: string) => noted.find((n) => n.type === type)?.time ?? Number.NaN;
+  // Functions, not source text: the game's content policy forbids evaluating strings.
+  const noted = () => (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox?.noted() ?? [];
+  await page.waitForFunction(
+    () => {
+      const handle = (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox;
+      return handle?.noted().some((n) => n.type === 'play-button') ?? false;
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  const seen = await page.evaluate(noted);
+  const at = (type: string) => seen.find((n) => n.type === type)?.time ?? Number.NaN;
   return { complete: at('complete'), playButton: at('play-button') };
+}
+
+async function gameStart(browser: Browser, url: string): Promise<Start> {
+  const context = await browser.newContext();
+  const start = await startIn(await context.newPage(), url);
+  await context.close();
+  return start;
+}
+
+/**
+ * A second visit: the first primes the offline cache and waits for its worker to take the page.
+ * The floor is the load list fetched through that worker from the page (timed from the first fetch,
+ * since a navigation to a bare page would get the game's own page from the worker).
+ */
+async function warmStart(browser: Browser, url: string): Promise<Start & { floor: number }> {
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await startIn(page, url);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const floor = await page.evaluate(
+    async ([files, lanes]) => {
+      const t0 = performance.now();
+      let next = 0;
+      // Inline, not a named helper: the function's text runs in the page as it is.
+      await Promise.all(
+        Array.from({ length: lanes }, async () => {
+          while (next < files.length) await (await fetch(files[next++]!)).arrayBuffer();
+        }),
+      );
+      return performance.now() - t0;
+    },
+    [LOAD_LIST.map((entry) => entry.src), FETCH_LANES] as const,
+  );
+  const start = await startIn(page, url);
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  await context.close();
+  if (!controlled) throw new Error('the second visit was not served by the offline cache');
+  return { ...start, floor };
 }
 
 function scriptGzipBytes(): number {
@@ -64,6 +114,8 @@ export default async function loadBench(): Promise<BenchRow[]> {
   const floors: number[] = [];
   const completes: number[] = [];
   const buttons: number[] = [];
+  const warmFloors: number[] = [];
+  const warmButtons: number[] = [];
   try {
     // Alternate the two so that a noisy moment of the machine falls on both alike.
     for (let round = 0; round < ROUNDS; round++) {
@@ -71,6 +123,9 @@ export default async function loadBench(): Promise<BenchRow[]> {
       const start = await gameStart(browser, server.url);
       completes.push(start.complete);
       buttons.push(start.playButton);
+      const warm = await warmStart(browser, server.url);
+      warmFloors.push(warm.floor);
+      warmButtons.push(warm.playButton);
     }
   } finally {
     await browser.close();
@@ -89,6 +144,16 @@ export default async function loadBench(): Promise<BenchRow[]> {
       figure: 'navigation to the play button, cold',
       value: ms(median(buttons)),
       against: `${ratio(median(buttons) / floor)} the fetch floor (includes the 0.67 s closing animation)`,
+    },
+    {
+      figure: 'the 271 files fetched through the offline cache (floor), warm, from the first fetch',
+      value: ms(median(warmFloors)),
+      against: '—',
+    },
+    {
+      figure: 'navigation to the play button, warm (offline cache primed by a first visit)',
+      value: ms(median(warmButtons)),
+      against: `${ratio(median(warmButtons) / median(warmFloors))} the warm fetch floor; ${ratio(median(warmButtons) / median(buttons))} the cold start`,
     },
     { figure: 'game script, gzip', value: `${(bytes / 1024).toFixed(1)} KiB`, against: '—' },
   ];
