@@ -22,6 +22,8 @@ export interface OpenOptions {
    * reach the test's routes, so faults a test injects would not arrive.
    */
   readonly offlineCache?: boolean;
+  /** Sets the context up (routes, init scripts) before the page loads. */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface GamePage {
@@ -57,6 +59,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
       body: JSON.stringify({ continent_code: options.continent ?? 'NA' }),
     }),
   );
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
