@@ -252,3 +252,51 @@ describe('the host refusing', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+/** Blob URLs refused once the page sets its switch: a download with no room to go to. */
+const refusableDownloads = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      if ((globalThis as { refuseDownloads?: boolean }).refuseDownloads) {
+        throw new DOMException('No room for the file', 'QuotaExceededError');
+      }
+      return create(object);
+    };
+  });
+const setDownloadsRefused = (game: GamePage, refused: boolean) =>
+  game.page.evaluate((r) => {
+    (globalThis as { refuseDownloads?: boolean }).refuseDownloads = r;
+  }, refused);
+
+describe('a failed save', () => {
+  it('tells the player, keeps the wall as it was, and the next Save downloads the picture', async () => {
+    const game = await open({ prepare: refusableDownloads });
+    await toSettledStart(game);
+    await playToDressUp(game);
+    await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
+    await throughCurtain(game);
+    for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
+    await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
+    await throughCurtain(game);
+    const downloads: string[] = [];
+    game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+
+    await setDownloadsRefused(game, true);
+    await game.tap(`${GAME}/sbtBox/ba_save`, 0, 0);
+    const toast = game.page.locator('#glimmerToast');
+    await toast.waitFor({ timeout: 5000 });
+    expect(await toast.textContent()).toMatch(/could not be saved/i);
+    expect(downloads).toEqual([]);
+    expect(await game.inspect((h) => [h.screens().game.showBox, h.screens().photos])).toEqual([true, 4]);
+
+    await setDownloadsRefused(game, false);
+    const [download] = await Promise.all([
+      game.page.waitForEvent('download'),
+      game.tap(`${GAME}/sbtBox/ba_save`, 0, 0),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^Orlaine-Glimmerbox\d{13}\.png$/);
+    expect(downloads).toHaveLength(1);
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 /** Saves a file from the browser: a download through a Blob URL, revoked once the download has it. */
+import { showToast } from './toast.ts';
 
 // Revoking at once can cancel a download that has not read the data yet.
 const REVOKE_AFTER_MS = 40_000;
@@ -15,4 +16,13 @@ export function downloadFile(name: string, data: Uint8Array | Blob, mimeType: st
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+}
+
+/** The download, or, when the browser refuses it (no room, Blob URLs blocked), a word to the player. */
+export function saveFromBrowser(name: string, data: Uint8Array | Blob, mimeType: string): void {
+  try {
+    downloadFile(name, data, mimeType);
+  } catch {
+    showToast('The picture could not be saved this time. Press Save to try again.');
+  }
 }

@@ -11,7 +11,7 @@ import { DeviceReady } from './DeviceReady.ts';
 import { guardBackNavigation } from './historyGuard.ts';
 import type { AdService, Shell } from './shell.ts';
 import { storageStore } from './storageStore.ts';
-import { downloadFile } from './webSave.ts';
+import { saveFromBrowser } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
 
 const NO_ADS: AdService = {
@@ -70,7 +70,7 @@ export function createWebShell(): Shell {
     share: shareFromBrowser,
     store: storageStore(() => window.localStorage),
     async saveFile(name, data, mimeType) {
-      downloadFile(name, data, mimeType);
+      saveFromBrowser(name, data, mimeType);
     },
     ads: NO_ADS,
   };
