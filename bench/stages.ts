@@ -69,7 +69,8 @@ export default async function stagesBench(): Promise<BenchRow[]> {
     const glTick = median(gl.tick);
     const pixiGl = median(gl.pixi);
     const redraw = median(s.redraw);
-    const vectorShare = Math.max(0, redraw - median(s.redrawNoShapes)) / redraw;
+    const bare = median(s.redrawNoShapes);
+    const vectorShare = Math.max(0, redraw - bare) / redraw;
     return [
       {
         figure: `${s.name}: tick median (p95 ${ms(percentile(s.tick, 0.95))}), ${s.tick.length} ticks, ${s.pictures} pictures`,
@@ -78,7 +79,8 @@ export default async function stagesBench(): Promise<BenchRow[]> {
           `budget ${ratio(tick / FRAME_BUDGET_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}; ` +
           `PixiJS Canvas ${ms(pixiCanvas)}: ${ratio(tick / pixiCanvas)}; ` +
           `PixiJS WebGL ${ms(pixiGl)} vs our ${ms(glTick)} in its page: ${ratio(glTick / pixiGl)}; ` +
-          `vector drawings ${(vectorShare * 100).toFixed(0)} % of our redraw`,
+          `vector drawings ${(vectorShare * 100).toFixed(0)} % of our redraw; ` +
+          `our redraw without them ${ms(bare)}: ${ratio(bare / floor)} the floor`,
       },
     ];
   });
