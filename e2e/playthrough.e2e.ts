@@ -1,0 +1,303 @@
+import { mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { type GamePage, openGame, SCREENSHOTS } from './game.ts';
+import { useSession } from './session.ts';
+
+const session = useSession();
+const GAME = 'root/game1';
+const AVATAR = `${GAME}/girl`;
+const PANEL = `${GAME}/cbox`;
+const BOOTH = `${GAME}/picBox`;
+const BAR = `${GAME}/sbtBox`;
+const NEXT = 'root/transMc/bts/ba_next';
+/** Where the curtain rests once down, and where the heroine stands on the dress-up stage and the wall. */
+const CURTAIN_DOWN_Y = 280.9;
+const HOME = { x: -189.4, y: 5.9 };
+const BOOTH_PLACE = { x: -70, y: 60 };
+const MOUTH_LENSES = new Set([1, 3, 4, 6]);
+
+type Size = '360x640' | '800x600' | '1920x1080';
+/** The canvas's box in the window (CSS pixels): the 4:3 stage fitted in, up to 1.8 : 1 wide. */
+const CANVAS_BOX: Record<Size, { left: number; top: number; width: number; height: number }> = {
+  '360x640': { left: 0, top: 185, width: 360, height: 270 },
+  '800x600': { left: 0, top: 0, width: 800, height: 600 },
+  '1920x1080': { left: 0, top: 0, width: 1920, height: 1080 },
+};
+const dimensions = (size: Size) => {
+  const [width, height] = size.split('x').map(Number) as [number, number];
+  return { width, height };
+};
+
+interface Case {
+  readonly size: Size;
+  readonly pixelRatio: number;
+  /** Windows to change to while the first curtain drops and once it is down, in the second game. */
+  readonly resize?: { readonly dropping: Size; readonly down: Size };
+}
+
+const CASES: readonly Case[] = [
+  { size: '360x640', pixelRatio: 1 },
+  { size: '800x600', pixelRatio: 1, resize: { dropping: '1920x1080', down: '360x640' } },
+  { size: '1920x1080', pixelRatio: 1 },
+  { size: '800x600', pixelRatio: 3, resize: { dropping: '360x640', down: '800x600' } },
+  { size: '360x640', pixelRatio: 3 },
+];
+
+/** Items tapped in each game, two per category; the second game's differ, so none takes one off. */
+const HAIR = [
+  [5, 9],
+  [2, 11],
+] as const;
+const JEWELS = [
+  { earring: 2, necklace: 5 },
+  { earring: 6, necklace: 1 },
+] as const;
+
+/** One game in its page: the window it plays in now, and the name its screenshots carry. */
+interface Round {
+  readonly game: GamePage;
+  readonly label: string;
+  readonly pixelRatio: number;
+  size: Size;
+}
+
+/** What the inspection handle tells of an instance; the path travels as the reader's argument. */
+const state = (game: GamePage, path: string) =>
+  game.page.evaluate(
+    (p) => (globalThis as unknown as { glimmerbox: InspectionHandle }).glimmerbox.state(p),
+    path,
+  );
+const frameOf = async (game: GamePage, path: string) => (await state(game, path))?.frame;
+const layer = async (game: GamePage, name: string) => {
+  const s = await state(game, `${AVATAR}/${name}`);
+  return s ? { visible: s.visible, frame: s.frame } : null;
+};
+const at = async (game: GamePage, path: string) => {
+  const s = await state(game, path);
+  return s ? { x: s.x, y: s.y } : null;
+};
+const nextListeners = (game: GamePage) =>
+  game.inspect((h) => h.listeners('root/transMc/bts/ba_next', 'click'));
+
+async function expectFitted(round: Round): Promise<void> {
+  const expected = CANVAS_BOX[round.size];
+  const read = () =>
+    round.game.page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      const { left, top, width, height } = canvas.getBoundingClientRect();
+      return { left, top, width, height, backingWidth: canvas.width, backingHeight: canvas.height };
+    });
+  await expect.poll(read).toEqual({
+    ...expected,
+    backingWidth: Math.floor(expected.width * round.pixelRatio),
+    backingHeight: Math.floor(expected.height * round.pixelRatio),
+  });
+}
+
+async function resizeTo(round: Round, size: Size): Promise<void> {
+  await round.game.page.setViewportSize(dimensions(size));
+  round.size = size;
+  await expectFitted(round);
+}
+
+/** Which screens and panels show, behind no curtain. */
+async function expectStage(round: Round, stage: 'start' | 'dressUp' | 'booth' | 'wall'): Promise<void> {
+  const reading = await round.game.inspect((h) => h.screens());
+  expect(reading.curtain).toMatchObject({ shown: false, running: false });
+  if (stage === 'start') {
+    expect(reading.start).toEqual({ shown: true, alpha: 1 });
+    expect(reading.game.shown).toBe(false);
+    return;
+  }
+  expect(reading.start.shown).toBe(false);
+  const panels = { dressUp: [0, 'cbox'], booth: [1, 'picBox', 'tempBox'], wall: [2, 'showBox'] } as const;
+  const [barFrame, ...shown] = panels[stage];
+  expect(reading.game).toEqual({
+    shown: true,
+    barFrame,
+    cbox: (shown as readonly string[]).includes('cbox'),
+    picBox: (shown as readonly string[]).includes('picBox'),
+    showBox: (shown as readonly string[]).includes('showBox'),
+    tempBox: (shown as readonly string[]).includes('tempBox'),
+  });
+}
+
+/** A picture for review in CSS pixels: at pixel ratio 3 the full backing store takes long to encode. */
+async function shot(round: Round, stage: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await round.game.page.screenshot({ path: `${SCREENSHOTS}/play-${round.label}-${stage}.png`, scale: 'css' });
+}
+
+/** Waits for the curtain to land and listen, and presses its Next; it rises off the new stage. */
+async function curtainDownThenNext(round: Round, stage: string): Promise<void> {
+  const { game } = round;
+  await expect.poll(() => nextListeners(game)).toBe(1);
+  expect((await state(game, 'root/transMc'))?.y).toBeCloseTo(CURTAIN_DOWN_Y, 1);
+  await shot(round, `curtain-${stage}`);
+  await game.tap(NEXT, 0, 0);
+  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
+}
+
+/** Play, with the window changed while the curtain drops and again while it is down. */
+async function playWithResizes(round: Round, resize: NonNullable<Case['resize']>): Promise<void> {
+  const { game } = round;
+  await game.tap('root/start/ba_play', 0, 0);
+  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(true);
+  await resizeTo(round, resize.dropping);
+  // Still on its way down when the window changed: Next does not listen yet.
+  expect((await state(game, 'root/transMc'))?.y).toBeLessThan(CURTAIN_DOWN_Y);
+  await expect.poll(() => nextListeners(game)).toBe(1);
+  await resizeTo(round, resize.down);
+  // It landed where it rests, and Next is pressed where the new window shows it.
+  await curtainDownThenNext(round, 'dress-up');
+}
+
+async function tapItem(game: GamePage, category: number, item: number): Promise<void> {
+  const panel = category === 5 ? 'con4' : `con${category}`;
+  await game.tap(`${PANEL}/${panel}/ba0${category}${item}`, 0, 0);
+}
+
+/** Garments or outer garments: an item on the page the panel opens on, then one on the other page. */
+async function dressFromPagedPanel(game: GamePage, category: 2 | 3, round: number): Promise<void> {
+  const panel = `${PANEL}/con${category}`;
+  const layerName = category === 2 ? 'sy' : 'wt';
+  await game.tap(`${PANEL}/con/ba00${category}`, 0, 0);
+  expect(await state(game, panel)).toMatchObject({ visible: true, onScreen: true });
+  const first = (await frameOf(game, panel)) ?? 0;
+  // The start garment is item 3; never tap what she already wears.
+  const items = [first * 10 + 4 + round, ((first + 1) % 2) * 10 + 7 + round];
+  await tapItem(game, category, items[0]!);
+  expect(await layer(game, layerName)).toEqual({ visible: true, frame: items[0]! - 1 });
+  await game.tap(`${PANEL}/ba203`, 0, 0);
+  expect(await frameOf(game, panel)).toBe((first + 1) % 2);
+  await tapItem(game, category, items[1]!);
+  expect(await layer(game, layerName)).toEqual({ visible: true, frame: items[1]! - 1 });
+  if (category === 2) expect((await layer(game, 'ny'))?.visible).toBe(false);
+}
+
+async function dressUp(round: Round, index: number): Promise<void> {
+  const { game } = round;
+  await expectStage(round, 'dressUp');
+  expect(await at(game, AVATAR)).toEqual(HOME);
+  // The panel opens on the hair tab.
+  expect(await state(game, `${PANEL}/con1`)).toMatchObject({ visible: true, onScreen: true });
+  await shot(round, 'dress-up');
+  for (const item of HAIR[index]!) {
+    await tapItem(game, 1, item);
+    expect(await layer(game, 'tfq')).toEqual({ visible: true, frame: item - 1 });
+    expect(await layer(game, 'tfh')).toEqual({ visible: true, frame: item - 1 });
+  }
+  await dressFromPagedPanel(game, 2, index);
+  await dressFromPagedPanel(game, 3, index);
+  await game.tap(`${PANEL}/con/ba004`, 0, 0);
+  const { earring, necklace } = JEWELS[index]!;
+  await tapItem(game, 4, earring);
+  await tapItem(game, 5, necklace);
+  expect(await layer(game, 'es')).toEqual({ visible: true, frame: earring - 1 });
+  expect(await layer(game, 'xl')).toEqual({ visible: true, frame: necklace - 1 });
+  // The sparkle runs out before the picture.
+  await expect.poll(() => frameOf(game, `${GAME}/star`), { timeout: 5000 }).toBe(30);
+  await shot(round, 'dressed');
+}
+
+/** Every lens; on a lens with a mouth, a photo with it open, then it closes again. Six photos. */
+async function booth(round: Round): Promise<void> {
+  const { game } = round;
+  await expectStage(round, 'booth');
+  expect(await at(game, AVATAR)).toEqual(BOOTH_PLACE);
+  expect(await game.inspect((h) => h.screens().photos)).toBe(0);
+  expect((await state(game, `${BAR}/ba_show`))?.visible).toBe(false);
+  await shot(round, 'booth');
+  for (let lens = 1; lens <= 6; lens++) {
+    await game.tap(`${BOOTH}/box/ba${lens}`, 0, 0);
+    expect(await frameOf(game, `${AVATAR}/tou`)).toBe(lens);
+    expect(await frameOf(game, `${BOOTH}/box/ba${lens}`)).toBe(1);
+    const mouth = await state(game, `${BOOTH}/ba_mouth`);
+    expect(mouth?.visible).toBe(MOUTH_LENSES.has(lens));
+    if (MOUTH_LENSES.has(lens)) {
+      expect(mouth?.frame).toBe(0);
+      await game.tap(`${BOOTH}/ba_mouth`, 0, 0);
+      expect(await frameOf(game, `${BOOTH}/ba_mouth`)).toBe(1);
+      // The crying starts a little after its mouth opens; let the tears show in the photo.
+      if (lens === 6) await game.page.waitForTimeout(600);
+    }
+    await game.tap(`${BOOTH}/ba_pic`, 0, 0);
+    if (lens === 6) await shot(round, 'booth-lens-6-open');
+    if (MOUTH_LENSES.has(lens)) {
+      await game.tap(`${BOOTH}/ba_mouth`, 0, 0);
+      expect(await frameOf(game, `${BOOTH}/ba_mouth`)).toBe(0);
+    }
+    expect(await game.inspect((h) => h.screens().photos)).toBe(Math.min(lens, 4));
+    expect((await state(game, `${BAR}/ba_show`))?.visible).toBe(lens >= 4);
+  }
+  await shot(round, 'booth-six-photos');
+}
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect([...bytes.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+async function wallAndSave(round: Round): Promise<void> {
+  const { game } = round;
+  await expectStage(round, 'wall');
+  expect(await at(game, AVATAR)).toEqual(HOME);
+  expect(await game.inspect((h) => h.screens().photos)).toBe(4);
+  await shot(round, 'wall');
+  const [download] = await Promise.all([
+    game.page.waitForEvent('download'),
+    game.tap(`${BAR}/ba_save`, 0, 0),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^Orlaine-Glimmerbox\d{13}\.png$/);
+  const backing = await game.page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!;
+    return { width: canvas.width, height: canvas.height };
+  });
+  expect(pngSize(await readFile(await download.path()))).toEqual(backing);
+}
+
+async function wholeGame(round: Round, index: number, resize: Case['resize']): Promise<void> {
+  const { game } = round;
+  await expectStage(round, 'start');
+  await shot(round, 'start');
+  if (resize) await playWithResizes(round, resize);
+  else {
+    await game.tap('root/start/ba_play', 0, 0);
+    await curtainDownThenNext(round, 'dress-up');
+  }
+  await dressUp(round, index);
+  await game.tap(`${BAR}/ba_next`, 0, 0);
+  await curtainDownThenNext(round, 'booth');
+  await booth(round);
+  await game.tap(`${BAR}/ba_show`, 0, 0);
+  await curtainDownThenNext(round, 'wall');
+  await wallAndSave(round);
+  await game.tap(`${BAR}/ba_replay`, 0, 0);
+  // Replay's curtain rises by itself onto the start screen, which fades in.
+  await expect
+    .poll(() => game.inspect((h) => [h.screens().curtain.running, h.screens().start.alpha]), {
+      timeout: 10_000,
+    })
+    .toEqual([false, 1]);
+  await expectStage(round, 'start');
+  expect(game.errors).toEqual([]);
+}
+
+describe('two whole games in a row', () => {
+  it.each(CASES)(
+    'at $size, pixel ratio $pixelRatio',
+    async ({ size, pixelRatio, resize }) => {
+      const game = await openGame(session.browser, session.url, { ...dimensions(size), pixelRatio });
+      const round: Round = { game, pixelRatio, size, label: `${size}@${pixelRatio}x-1` };
+      await expectFitted(round);
+      await game.toStartScreen();
+      await expect.poll(() => game.inspect((h) => h.screens().start.alpha)).toBe(1);
+      await wholeGame(round, 0, undefined);
+      await wholeGame({ ...round, label: `${size}@${pixelRatio}x-2` }, 1, resize);
+      await game.close();
+    },
+    120_000,
+  );
+});
