@@ -134,7 +134,8 @@ async function shot(round: Round, stage: string): Promise<void> {
 async function curtainDownThenNext(round: Round, stage: string): Promise<void> {
   const { game } = round;
   await expect.poll(() => nextListeners(game)).toBe(1);
-  expect((await state(game, 'root/transMc'))?.y).toBeCloseTo(CURTAIN_DOWN_Y, 1);
+  // A finished drop lands exactly where the curtain rests.
+  expect((await state(game, 'root/transMc'))?.y).toBe(CURTAIN_DOWN_Y);
   await shot(round, `curtain-${stage}`);
   await game.tap(NEXT, 0, 0);
   await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
