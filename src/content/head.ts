@@ -16,7 +16,7 @@ import type {
   Span,
 } from '../toolkit/symbols.ts';
 import { twinkle } from './drawings/paths.ts';
-import { AVATAR_BOXES, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
+import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
@@ -381,23 +381,6 @@ const slivers: Drawing[] = [-1, 1].flatMap((side): Drawing[] => [
   },
 ]);
 
-/** The outline of her face in head-picture coordinates, the same egg shape as the plain head. */
-const FACE_POINTS = [
-  [107, 12],
-  [160, 20],
-  [194, 55],
-  [202, 108],
-  [197, 160],
-  [182, 198],
-  [150, 229],
-  [107, 243],
-  [64, 229],
-  [32, 198],
-  [17, 160],
-  [12, 108],
-  [20, 55],
-  [54, 20],
-] as const;
 function smoothOutline(points: readonly (readonly [number, number])[]): PathCommand[] {
   const mid = (a: readonly [number, number], b: readonly [number, number]) =>
     [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] as const;
@@ -420,7 +403,7 @@ const cryingFace: Drawing[] = [
       path: [['ellipse', 107 + side * 93, 160, 13, 23]],
     }),
   ),
-  { fill: solid(SKIN), stroke: { color: PLUM, thickness: 3, joints: 1 }, path: smoothOutline(FACE_POINTS) },
+  { fill: solid(SKIN), stroke: { color: PLUM, thickness: 3, joints: 1 }, path: smoothOutline(FACE_OUTLINE) },
   ...[-1, 1].map(
     (side): Drawing => ({
       fill: solid('rgba(244, 143, 177, 0.5)'),

@@ -55,6 +55,27 @@ export const HEAD_ANCHORS = {
 } as const satisfies Record<string, { readonly x: number; readonly y: number }>;
 
 /**
+ * The outline of her face in head-picture coordinates, clockwise from the top of the forehead:
+ * the plain head is painted round it, and the drawn crying face of the booth follows it too.
+ */
+export const FACE_OUTLINE: readonly (readonly [x: number, y: number])[] = [
+  [107, 12],
+  [160, 20],
+  [194, 55],
+  [202, 108],
+  [197, 160],
+  [182, 198],
+  [150, 229],
+  [107, 243],
+  [64, 229],
+  [32, 198],
+  [17, 160],
+  [12, 108],
+  [20, 55],
+  [54, 20],
+];
+
+/**
  * Where the lens looks' small pictures go, in the same head-picture coordinates: each point is
  * the centre of the picture named beside it unless it says otherwise, so the booth's clips and
  * the lens painters agree on one place.

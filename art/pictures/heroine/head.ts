@@ -4,7 +4,7 @@
  * anchor, so the open and closed eyes sit exactly where the face leaves room for them. Hair, ear
  * overlays and jewellery are other layers.
  */
-import { HEAD_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
+import { FACE_OUTLINE, HEAD_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
@@ -18,22 +18,7 @@ const IRIS = P.glacier;
 const IRIS_DEEP = '#3F86C9';
 const LASH = '#4A2A45';
 
-export const FACE: readonly Pt[] = [
-  [107, 12],
-  [160, 20],
-  [194, 55],
-  [202, 108],
-  [197, 160],
-  [182, 198],
-  [150, 229],
-  [107, 243],
-  [64, 229],
-  [32, 198],
-  [17, 160],
-  [12, 108],
-  [20, 55],
-  [54, 20],
-];
+export const FACE: readonly Pt[] = FACE_OUTLINE;
 
 const SKIN = { fill: P.skin, shade: P.skinShade, shadeOpacity: 1 } as const;
 
