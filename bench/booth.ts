@@ -4,37 +4,22 @@
  * and one tick of the booth with lens 6 crying, each against the 41.7 ms frame budget. Run alone
  * with `npx tsx bench/booth.ts`.
  */
-import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { loadImage } from '@napi-rs/canvas';
-import { PICTURES } from '../src/content/pictures.ts';
 import { PicBox } from '../src/scene/PicBox.ts';
-import { allPictures, openDressUp } from '../src/scene/testing/dressUp.ts';
+import { openDressUp } from '../src/scene/testing/dressUp.ts';
 import { Matrix, Renderer } from '../src/toolkit/index.ts';
 import { context2D, createCanvas } from '../src/toolkit/platform.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { benchPictures, picturesGenerated } from './pictures.ts';
 
 const CAPTURES = 40;
 const SAVES = 8;
 const TICKS = 300;
-const IMAGES = 'public/images';
 const CRY_LENS = 6;
-
-const generated = () => PICTURES.every((p) => existsSync(`${IMAGES}/${p.id}.${p.format}`));
-
-async function pictures(): Promise<Map<string, CanvasImageSource>> {
-  if (!generated()) return allPictures();
-  const images = new Map<string, CanvasImageSource>();
-  for (const p of PICTURES) {
-    const image = await loadImage(readFileSync(`${IMAGES}/${p.id}.${p.format}`));
-    images.set(p.id, image as unknown as CanvasImageSource);
-  }
-  return images;
-}
 
 /** The booth open on the dress-up stage's tree, the bar on its booth frame, lens 6's mouth open. */
 async function openBooth() {
-  const scene = openDressUp(await pictures());
+  const scene = openDressUp(await benchPictures());
   scene.wardrobe.stopWork();
   scene.screen.clip('sbtBox')!.gotoAndStop(1);
   const booth = PicBox.getInstance();
@@ -96,7 +81,7 @@ function tickSamples(b: Booth): number[] {
 const against = (value: number) => `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(value / FRAME_BUDGET_MS)}`;
 
 export default async function boothBench(): Promise<BenchRow[]> {
-  const art = generated() ? 'generated pictures' : 'solid placeholder blocks';
+  const art = picturesGenerated() ? 'generated pictures' : 'solid placeholder blocks';
   const where = `Node, @napi-rs/canvas, ${art}`;
   const b = await openBooth();
   const tick = tickSamples(b);

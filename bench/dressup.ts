@@ -5,42 +5,20 @@
  * tap on an item to the redraw that shows it. Run alone with `npx tsx bench/dressup.ts` (after
  * `npm run art`).
  */
-import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { loadImage } from '@napi-rs/canvas';
-import { build } from 'esbuild';
 import { launchBrowser } from '../e2e/browser.ts';
-import { PICTURES } from '../src/content/pictures.ts';
-import { allPictures, openDressUp } from '../src/scene/testing/dressUp.ts';
+import { openDressUp } from '../src/scene/testing/dressUp.ts';
+import { bundlePage } from './bundle.ts';
 import { type DressUpSamples, GIVE_UP, measureDressUp } from './dressupScene.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { benchPictures, IMAGES, picturesGenerated } from './pictures.ts';
 
 const TICKS = 300;
 const TAPS = 20;
-const IMAGES = 'public/images';
 const PAGE_ORIGIN = 'http://dressup.bench/';
 
-const generated = () => PICTURES.every((p) => existsSync(`${IMAGES}/${p.id}.${p.format}`));
-
-async function nodePictures(): Promise<Map<string, CanvasImageSource>> {
-  if (!generated()) return allPictures();
-  const images = new Map<string, CanvasImageSource>();
-  for (const p of PICTURES) {
-    const image = await loadImage(readFileSync(`${IMAGES}/${p.id}.${p.format}`));
-    images.set(p.id, image as unknown as CanvasImageSource);
-  }
-  return images;
-}
-
 async function inChromium(): Promise<DressUpSamples> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./dressupPage.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-  });
+  const script = await bundlePage(new URL('./dressupPage.ts', import.meta.url));
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
@@ -51,7 +29,7 @@ async function inChromium(): Promise<DressUpSamples> {
       return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
     });
     await page.goto(PAGE_ORIGIN);
-    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    await page.addScriptTag({ content: script });
     const samples = (await page.evaluate(`dressUpBench(${TICKS}, ${TAPS})`)) as DressUpSamples;
     return { ...samples, tapFrames: samples.tapFrames.map((f) => (f < 0 ? Number.POSITIVE_INFINITY : f)) };
   } finally {
@@ -89,10 +67,10 @@ function rows(where: string, s: DressUpSamples): BenchRow[] {
 }
 
 export default async function dressUpBench(): Promise<BenchRow[]> {
-  const art = generated() ? 'generated pictures' : 'solid placeholder blocks';
-  const node = measureDressUp(openDressUp(await nodePictures()), TICKS, TAPS, () => performance.now());
+  const art = picturesGenerated() ? 'generated pictures' : 'solid placeholder blocks';
+  const node = measureDressUp(openDressUp(await benchPictures()), TICKS, TAPS, () => performance.now());
   const result = rows(`Node, @napi-rs/canvas 800×600, ${art}`, node);
-  if (generated()) result.push(...rows('Chromium, 800×600, generated pictures', await inChromium()));
+  if (picturesGenerated()) result.push(...rows('Chromium, 800×600, generated pictures', await inChromium()));
   return result;
 }
 

@@ -5,9 +5,9 @@
  * which nothing changed. Run alone with `npx tsx bench/runtime.ts`.
  */
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { launchBrowser } from '../e2e/browser.ts';
 import { nodeCanvas, useNodeCanvas } from '../src/toolkit/testing/nodeCanvas.ts';
+import { bundlePage } from './bundle.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { measureRuntime, type RuntimeSamples } from './runtimeScene.ts';
 
@@ -53,19 +53,12 @@ function rows(where: string, { full, pictures }: Run): BenchRow[] {
 }
 
 async function inChromium(): Promise<Run> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./runtimePage.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-  });
+  const script = await bundlePage(new URL('./runtimePage.ts', import.meta.url));
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><body></body>');
-    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    await page.addScriptTag({ content: script });
     const full = (await page.evaluate(`runtimeBench(${TICKS})`)) as RuntimeSamples;
     const pictures = (await page.evaluate(
       `runtimeBench(${TICKS}, ${JSON.stringify(PICTURES_ONLY)})`,

@@ -6,30 +6,14 @@
  * PixiJS's Canvas renderer, then with the software GPU for PixiJS's WebGL renderer. Run alone
  * with `npx tsx bench/stages.ts` (after `npm run art`).
  */
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { launchBrowser } from '../e2e/browser.ts';
+import { bundlePage } from './bundle.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
 import type { PixiKind } from './pixiReference.ts';
 import type { StageSamples } from './stagesPage.ts';
 
 const TICKS = 100;
 const PAGE_ORIGIN = 'http://stages.bench/';
-
-async function pageBundle(): Promise<string> {
-  const bundle = await build({
-    entryPoints: [fileURLToPath(new URL('./stagesPage.ts', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    define: { 'import.meta.env': '{}' },
-    // The host's dialogs bring their stylesheet; the benchmark page needs none.
-    loader: { '.css': 'empty' },
-  });
-  return bundle.outputFiles[0]!.text;
-}
 
 async function runPage(
   script: string,
@@ -57,7 +41,7 @@ async function runPage(
 export let chromiumVersion = '';
 
 export default async function stagesBench(): Promise<BenchRow[]> {
-  const script = await pageBundle();
+  const script = await bundlePage(new URL('./stagesPage.ts', import.meta.url), 'esm');
   const canvas = await runPage(script, 'canvas');
   const webgl = await runPage(script, 'webgl');
   chromiumVersion = canvas.version;
