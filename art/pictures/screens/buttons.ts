@@ -127,9 +127,9 @@ function icon(kind: Icon, face: string): string {
 }
 
 function paint(picture: Picture): string {
-  const spec = BUTTONS[picture.id];
-  if (!spec) throw new Error(`no button ${picture.id}`);
-  const { face } = spec;
+  const recipe = BUTTONS[picture.id];
+  if (!recipe) throw new Error(`no button ${picture.id}`);
+  const { face } = recipe;
   const id = picture.id;
   const defs =
     `<radialGradient id="${id}f" cx="0.38" cy="0.32" r="0.75"><stop offset="0" stop-color="${lightOf(face, 0.5)}"/>` +
@@ -144,7 +144,7 @@ function paint(picture: Picture): string {
     `<circle cx="${CX}" cy="${CY}" r="51" fill="url(#${id}f)" stroke="${P.plum}" stroke-width="2.5"/>` +
     // The lower rim of the face catches a little bounced light.
     `<path d="M${CX - 40},${CY + 26}A48,48 0 0 0 ${CX + 40},${CY + 26}" fill="none" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" opacity="0.45"/>` +
-    icon(spec.icon, face) +
+    icon(recipe.icon, face) +
     `<path d="M${CX - 42},${CY - 14}A44,44 0 0 1 ${CX - 8},${CY - 46}" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" opacity="0.7"/>` +
     `<path d="${twinklePath(CX + 38, CY - 36, 8)}" fill="#FFFFFF"/>` +
     `<circle cx="${CX - 47}" cy="${CY + 4}" r="2.5" fill="#FFFFFF" opacity="0.8"/>`;
