@@ -4,8 +4,8 @@
  * every other item of the layer.
  */
 import type { Box } from '../../../src/content/pictures.ts';
-import { n } from '../../svg.ts';
 import { alphaMap } from './alpha.ts';
+import { framedSvg } from './snapshot.ts';
 
 /** Pixels fainter than this are glow or shadow edges, not the item's shape. */
 const INK = 24;
@@ -22,14 +22,7 @@ export function inkExtent(
   scale = 1,
   columns: readonly [from: number, to: number] = [frame.x, frame.x + frame.width],
 ): Box | undefined {
-  const width = Math.ceil(frame.width * scale);
-  const height = Math.ceil(frame.height * scale);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${n(frame.x)} ${n(frame.y)} ${n(frame.width)} ${n(frame.height)}">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
-    content +
-    '</svg>';
-  const alpha = alphaMap(svg);
+  const alpha = alphaMap(framedSvg(content, defs, frame, scale));
   const from = Math.max(0, Math.floor((columns[0] - frame.x) * scale));
   const to = Math.min(alpha.width, Math.ceil((columns[1] - frame.x) * scale));
   let x0 = Infinity;

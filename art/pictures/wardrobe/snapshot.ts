@@ -8,15 +8,21 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Box } from '../../../src/content/pictures.ts';
 import { n } from '../../svg.ts';
 
-/** `content` drawn over `frame` at `scale` pixels per unit, as an <image> covering `frame`. */
-export function snapshot(content: string, defs: string, frame: Box, scale: number): string {
+/** An SVG document showing `frame` of `content` at `scale` pixels per unit. */
+export function framedSvg(content: string, defs: string, frame: Box, scale: number): string {
   const width = Math.ceil(frame.width * scale);
   const height = Math.ceil(frame.height * scale);
-  const svg =
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${n(frame.x)} ${n(frame.y)} ${n(frame.width)} ${n(frame.height)}">` +
     (defs ? `<defs>${defs}</defs>` : '') +
     content +
-    '</svg>';
+    '</svg>'
+  );
+}
+
+/** `content` drawn over `frame` at `scale` pixels per unit, as an <image> covering `frame`. */
+export function snapshot(content: string, defs: string, frame: Box, scale: number): string {
+  const svg = framedSvg(content, defs, frame, scale);
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   return (
     `<image x="${n(frame.x)}" y="${n(frame.y)}" width="${n(frame.width)}" height="${n(frame.height)}" ` +
