@@ -4,12 +4,17 @@ import { EventDispatcher } from './EventDispatcher.ts';
 import { composeInto, invertInto, Matrix, multiplyInto, type Point, transformPoint } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import type { Shape } from './Shape.ts';
-import type { Shadow } from './symbols.ts';
+import type { Drawing, Shadow } from './symbols.ts';
 
 /** What a leaf may ask of the renderer while it paints. */
 export interface PaintState {
   /** Turns image smoothing on or off, touching the context only when the setting changes. */
   useSmoothing(on: boolean): void;
+  /**
+   * Draws vector drawings under the world matrix `world` from a picture the renderer keeps of
+   * them; false when the renderer keeps none and the caller must paint them.
+   */
+  drawCached(drawings: readonly Drawing[], world: Matrix): boolean;
 }
 
 /**

@@ -63,7 +63,8 @@ export class Shape extends DisplayObject {
     return drawingsContain(sharedHitContext(), this.drawings, localX, localY);
   }
 
-  override paint(ctx: Context2D, _state: PaintState): void {
-    paintDrawings(ctx, this.drawings, this.#images);
+  override paint(ctx: Context2D, state: PaintState): void {
+    const { drawings } = this;
+    if (!state.drawCached(drawings, this.worldMatrix)) paintDrawings(ctx, drawings, this.#images);
   }
 }

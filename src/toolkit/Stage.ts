@@ -2,6 +2,7 @@ import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
 import { changeVersion } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
+import { DrawingRasters } from './drawingRasters.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
@@ -21,6 +22,11 @@ export interface StageOptions {
   readonly now?: () => number;
   /** Listen to the canvas's pointer events (default: when the canvas can dispatch them). */
   readonly domEvents?: boolean;
+  /**
+   * Where the stage keeps its vector drawings as pictures between frames (default: a keeper of
+   * its own with the standard limits); null paints every drawing as vectors every frame.
+   */
+  readonly drawingRasters?: DrawingRasters | null;
 }
 
 const scratch = new Matrix();
@@ -44,7 +50,9 @@ const DRAWN_MARK = 0.25;
 export class Stage extends Container {
   readonly canvas: StageCanvas;
   #ctx: ReturnType<typeof context2D> | null = null;
-  #renderer = new Renderer();
+  /** The pictures this stage keeps of its vector drawings, when it keeps any. */
+  readonly drawingRasters: DrawingRasters | null;
+  readonly #renderer: Renderer;
   #now: () => number;
   #drawnVersion = -1;
   #drawnWidth = -1;
@@ -62,6 +70,9 @@ export class Stage extends Container {
     super();
     this.canvas = canvas;
     this.#now = options.now ?? (() => performance.now());
+    this.drawingRasters =
+      options.drawingRasters === undefined ? new DrawingRasters() : options.drawingRasters;
+    this.#renderer = new Renderer(this.drawingRasters);
     const canListen = typeof canvas.addEventListener === 'function';
     if (options.domEvents ?? canListen) this.enableDOMEvents(true);
   }

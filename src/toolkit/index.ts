@@ -5,6 +5,7 @@ export { BitmapView, type BitmapViewOptions } from './BitmapView.ts';
 export { Container } from './Container.ts';
 export { changeVersion, markChanged } from './changes.ts';
 export { DisplayObject, type PaintState } from './DisplayObject.ts';
+export { type DrawingRasterLimits, DrawingRasters } from './drawingRasters.ts';
 export { EventDispatcher, type Listener } from './EventDispatcher.ts';
 export { GameClock } from './GameClock.ts';
 export { hitObject, pointerTarget } from './hitTest.ts';

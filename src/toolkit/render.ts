@@ -1,7 +1,9 @@
 import type { Container } from './Container.ts';
 import type { DisplayObject, PaintState } from './DisplayObject.ts';
+import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
+import type { Drawing } from './symbols.ts';
 
 const IDENTITY = new Matrix();
 
@@ -10,12 +12,23 @@ const IDENTITY = new Matrix();
  * world matrix; opacity and smoothing are set only when they change; save and restore are used only
  * around masks and shadows (and are balanced even when drawing throws). Invisible and fully
  * transparent objects are skipped with everything inside them, and so is any object whose matrix
- * holds a non-finite number.
+ * holds a non-finite number. Given a keeper of pictures, it draws vector drawings from the
+ * pictures kept of them.
  */
 export class Renderer implements PaintState {
+  readonly #rasters: DrawingRasters | null;
   #ctx: Context2D | null = null;
   #alpha = 1;
   #smoothing = true;
+  readonly #smooth = (on: boolean) => this.useSmoothing(on);
+
+  /**
+   * @param rasters Where to keep vector drawings as pictures, for a renderer that draws the same
+   *   screens frame after frame; without it every drawing is painted as vectors each time.
+   */
+  constructor(rasters: DrawingRasters | null = null) {
+    this.#rasters = rasters;
+  }
 
   /**
    * Clears the canvas and draws `root` over it. `rootParent` is the matrix above the root (the
@@ -31,6 +44,7 @@ export class Renderer implements PaintState {
     ownTransform = true,
   ): void {
     this.#ctx = ctx;
+    this.#rasters?.nextFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.imageSmoothingEnabled = true;
@@ -57,6 +71,12 @@ export class Renderer implements PaintState {
     if (on === this.#smoothing || !this.#ctx) return;
     this.#ctx.imageSmoothingEnabled = on;
     this.#smoothing = on;
+  }
+
+  /** Part of {@link PaintState}: draws from the kept pictures, when this renderer keeps them. */
+  drawCached(drawings: readonly Drawing[], world: Matrix): boolean {
+    if (!this.#rasters || !this.#ctx) return false;
+    return this.#rasters.draw(this.#ctx, drawings, world, this.#smooth);
   }
 
   #draw(object: DisplayObject, parentWorld: Matrix, parentAlpha: number): void {

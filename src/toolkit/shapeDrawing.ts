@@ -178,6 +178,81 @@ export function paintDrawings(
   }
 }
 
+/** A box in a shape's own coordinates. */
+export interface Extent {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** How far a stroke can reach beyond its outline: half its width, more at mitred corners and square caps. */
+function strokeReach(stroke: Stroke): number {
+  const half = (stroke.thickness ?? 1) / 2;
+  if ((stroke.joints ?? 0) === 0) return half * Math.max(1, stroke.miterLimit ?? 10);
+  return stroke.caps === 2 ? half * Math.SQRT2 : half;
+}
+
+/** Whether a colour text is fully transparent (`rgba(…, 0)`, `#RRGGBB00`, `transparent`). */
+export function isClearColor(color: string): boolean {
+  return /^(transparent|#[0-9a-f]{6}00|rgba\(.*,\s*0*\.?0*\s*\))$/i.test(color.trim());
+}
+
+/**
+ * A box that holds everything the drawings paint: their outlines with curve control points (a
+ * curve stays inside them) and the reach of every stroke. Fully transparent solid fills and strokes
+ * paint nothing. Null when nothing is painted or a number is not finite.
+ */
+export function drawingsExtent(drawings: readonly Drawing[]): Extent | null {
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const drawing of drawings) {
+    const { fill, stroke } = drawing;
+    const fills = fill !== undefined && !(fill.kind === 'solid' && isClearColor(fill.color));
+    const strokes = stroke !== undefined && !isClearColor(stroke.color);
+    if (!fills && !strokes) continue;
+    const reach = strokes ? strokeReach(stroke) : 0;
+    const take = (x: number, y: number) => {
+      left = Math.min(left, x - reach);
+      right = Math.max(right, x + reach);
+      top = Math.min(top, y - reach);
+      bottom = Math.max(bottom, y + reach);
+    };
+    for (const c of drawing.path) {
+      switch (c[0]) {
+        case 'moveTo':
+        case 'lineTo':
+          take(c[1], c[2]);
+          break;
+        case 'quadTo':
+          take(c[1], c[2]);
+          take(c[3], c[4]);
+          break;
+        case 'curveTo':
+          take(c[1], c[2]);
+          take(c[3], c[4]);
+          take(c[5], c[6]);
+          break;
+        case 'rect':
+        case 'roundRect':
+          take(c[1], c[2]);
+          take(c[1] + c[3], c[2] + c[4]);
+          break;
+        case 'ellipse':
+          take(c[1] - Math.abs(c[3]), c[2] - Math.abs(c[4]));
+          take(c[1] + Math.abs(c[3]), c[2] + Math.abs(c[4]));
+          break;
+        case 'close':
+          break;
+      }
+    }
+  }
+  if (![left, top, right, bottom].every(Number.isFinite)) return null;
+  return { left, top, right, bottom };
+}
+
 /** Whether a point of the shape's coordinates lies on a fill or stroke of the drawings. */
 export function drawingsContain(ctx: Context2D, drawings: readonly Drawing[], x: number, y: number): boolean {
   for (const drawing of drawings) {
