@@ -8,6 +8,7 @@
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
 import { openDressUp } from '../src/scene/testing/dressUp.ts';
+import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type DressUpSamples, GIVE_UP, measureDressUp } from './dressupScene.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
@@ -15,21 +16,12 @@ import { benchPictures, IMAGES, picturesGenerated } from './pictures.ts';
 
 const TICKS = 300;
 const TAPS = 20;
-const PAGE_ORIGIN = 'http://dressup.bench/';
 
 async function inChromium(): Promise<DressUpSamples> {
   const script = await bundlePage(new URL('./dressupPage.ts', import.meta.url));
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ isolated: true });
   try {
-    const page = await browser.newPage();
-    await page.route(`${PAGE_ORIGIN}**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path.startsWith('/images/'))
-        return route.fulfill({ path: `${IMAGES}${path.slice('/images'.length)}` });
-      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
-    });
-    await page.goto(PAGE_ORIGIN);
-    await page.addScriptTag({ content: script });
+    const page = await openBenchPage(browser, script, { images: IMAGES });
     const samples = (await page.evaluate(`dressUpBench(${TICKS}, ${TAPS})`)) as DressUpSamples;
     return { ...samples, tapFrames: samples.tapFrames.map((f) => (f < 0 ? Number.POSITIVE_INFINITY : f)) };
   } finally {

@@ -30,6 +30,35 @@ export function drawnPictures(root: DisplayObject): Drawn[] {
   return drawn;
 }
 
+/**
+ * Every picture `redraw` draws on `ctx`, with the transform and opacity it draws it at: the game's
+ * pictures and the pictures the renderer keeps of vector drawings alike. The context is watched
+ * only while `redraw` runs.
+ */
+export function recordDrawnImages(ctx: Context2D, redraw: () => void): Drawn[] {
+  const drawn: Drawn[] = [];
+  const own = Object.getPrototypeOf(ctx) as Context2D;
+  const watched = ctx as unknown as Record<'setTransform' | 'drawImage', unknown>;
+  let m: Drawn['m'] = [1, 0, 0, 1, 0, 0];
+  watched.setTransform = (a: number, b: number, c: number, d: number, e: number, f: number) => {
+    m = [a, b, c, d, e, f];
+    Reflect.apply(own.setTransform, ctx, m);
+  };
+  watched.drawImage = (image: CanvasImageSource, ...at: number[]) => {
+    if (at.length !== 2 || at[0] !== 0 || at[1] !== 0)
+      throw new Error('a picture drawn other than at its origin');
+    drawn.push({ image, m, alpha: ctx.globalAlpha });
+    Reflect.apply(own.drawImage, ctx, [image, 0, 0]);
+  };
+  try {
+    redraw();
+  } finally {
+    delete (watched as Partial<typeof watched>).setTransform;
+    delete (watched as Partial<typeof watched>).drawImage;
+  }
+  return drawn;
+}
+
 /** Hides every vector drawing shown under `root`; the returned function shows them again. */
 export function hideShapes(root: DisplayObject): () => void {
   const hidden: Shape[] = [];

@@ -7,6 +7,7 @@
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
 import { nodeCanvas, useNodeCanvas } from '../src/toolkit/testing/nodeCanvas.ts';
+import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { measureRuntime, type RuntimeSamples } from './runtimeScene.ts';
@@ -54,11 +55,9 @@ function rows(where: string, { full, pictures }: Run): BenchRow[] {
 
 async function inChromium(): Promise<Run> {
   const script = await bundlePage(new URL('./runtimePage.ts', import.meta.url));
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ isolated: true });
   try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><body></body>');
-    await page.addScriptTag({ content: script });
+    const page = await openBenchPage(browser, script);
     const full = (await page.evaluate(`runtimeBench(${TICKS})`)) as RuntimeSamples;
     const pictures = (await page.evaluate(
       `runtimeBench(${TICKS}, ${JSON.stringify(PICTURES_ONLY)})`,

@@ -1,34 +1,29 @@
 /**
  * Every stage of a game with its generated pictures, in headless Chromium at 800×600: one tick
  * (advance plus a forced full redraw, drawn to the last pixel) against the 41.7 ms frame budget,
- * against the bare drawing floor of the same frame and against PixiJS drawing the same pictures,
- * all measured side by side in one page. The page runs twice: with plain software Canvas 2D and
+ * against the bare drawing floor of the same frame and against PixiJS drawing the same pictures
+ * (both also once more given the pictures our renderer keeps of vector drawings, so that all three
+ * draw the same images), all measured side by side in one page. The page runs twice: with plain software Canvas 2D and
  * PixiJS's Canvas renderer, then with the software GPU for PixiJS's WebGL renderer. Run alone
  * with `npx tsx bench/stages.ts` (after `npm run art`).
  */
 import { launchBrowser } from '../e2e/browser.ts';
+import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { IMAGES } from './pictures.ts';
 import type { PixiKind } from './pixiReference.ts';
 import type { StageSamples } from './stagesPage.ts';
 
 const TICKS = 100;
-const PAGE_ORIGIN = 'http://stages.bench/';
 
 async function runPage(
   script: string,
   pixi: PixiKind,
 ): Promise<{ samples: StageSamples[]; version: string }> {
-  const browser = await launchBrowser({ webgl: pixi === 'webgl', software2d: true });
+  const browser = await launchBrowser({ webgl: pixi === 'webgl', software2d: true, isolated: true });
   try {
-    const page = await browser.newPage();
-    await page.route(`${PAGE_ORIGIN}**`, (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path.startsWith('/images/')) return route.fulfill({ path: `public${path}` });
-      return route.fulfill({ contentType: 'text/html', body: '<!doctype html><body></body>' });
-    });
-    await page.goto(PAGE_ORIGIN);
-    await page.addScriptTag({ content: script, type: 'module' });
+    const page = await openBenchPage(browser, script, { images: IMAGES, module: true });
     await page.waitForFunction('typeof globalThis.stagesBench === "function"');
     const samples = (await page.evaluate(`stagesBench(${TICKS}, '${pixi}')`)) as StageSamples[];
     return { samples, version: browser.version() };
@@ -52,6 +47,8 @@ export default async function stagesBench(): Promise<BenchRow[]> {
     const pixiCanvas = median(s.pixi);
     const glTick = median(gl.tick);
     const pixiGl = median(gl.pixi);
+    const floorKept = median(s.floorKept);
+    const pixiKept = median(s.pixiKept);
     const redraw = median(s.redraw);
     const bare = median(s.redrawNoShapes);
     const vectorShare = Math.max(0, redraw - bare) / redraw;
@@ -62,6 +59,8 @@ export default async function stagesBench(): Promise<BenchRow[]> {
         against:
           `budget ${ratio(tick / FRAME_BUDGET_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}; ` +
           `PixiJS Canvas ${ms(pixiCanvas)}: ${ratio(tick / pixiCanvas)}; ` +
+          `given also our ${s.kept} kept pictures of vector drawings: floor ${ms(floorKept)}: ${ratio(tick / floorKept)}, ` +
+          `PixiJS Canvas ${ms(pixiKept)}: ${ratio(tick / pixiKept)}; ` +
           `PixiJS WebGL ${ms(pixiGl)} vs our ${ms(glTick)} in its page: ${ratio(glTick / pixiGl)}; ` +
           `vector drawings ${(vectorShare * 100).toFixed(0)} % of our redraw; ` +
           `our redraw without them ${ms(bare)}: ${ratio(bare / floor)} the floor`,

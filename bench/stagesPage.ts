@@ -2,8 +2,9 @@
  * Runs in headless Chromium: the real game library with the generated pictures on an 800×600
  * stage, driven through every stage of a game by taps. On each it measures, interleaved in the
  * same page: a tick of ours (advance plus a forced full redraw), the bare drawing floor of the same
- * frame, PixiJS drawing the same pictures, and our redraw alone with and without the vector
- * drawings (so the share the floor and PixiJS do not draw shows).
+ * frame, PixiJS drawing the same pictures, the floor and PixiJS again given also the pictures our
+ * renderer keeps of vector drawings (so all three draw the same images), and our redraw alone with
+ * and without the vector drawings (so the share the plain floor and PixiJS do not draw shows).
  */
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
@@ -11,7 +12,7 @@ import { refs } from '../src/refs.ts';
 import { runGameStart } from '../src/scene/gameStart.ts';
 import { Container, type DisplayObject, instantiate, Stage, Ticker } from '../src/toolkit/index.ts';
 import { context2D } from '../src/toolkit/platform.ts';
-import { drawFloor, drawnPictures, hideShapes } from './floor.ts';
+import { drawFloor, drawnPictures, hideShapes, recordDrawnImages } from './floor.ts';
 import { type PixiKind, PixiReference } from './pixiReference.ts';
 
 export interface StageSamples {
@@ -19,9 +20,13 @@ export interface StageSamples {
   readonly tick: number[];
   readonly floor: number[];
   readonly pixi: number[];
+  readonly floorKept: number[];
+  readonly pixiKept: number[];
   readonly redraw: number[];
   readonly redrawNoShapes: number[];
   readonly pictures: number;
+  /** Pictures of vector drawings the renderer drew from its keep. */
+  readonly kept: number;
 }
 
 const FRAME_MS = 1000 / 24;
@@ -88,22 +93,30 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
       tick: [],
       floor: [],
       pixi: [],
+      floorKept: [],
+      pixiKept: [],
       redraw: [],
       redrawNoShapes: [],
       pictures: 0,
+      kept: 0,
     };
     let pictures = 0;
+    let kept = 0;
     for (let i = 0; i < count + warmUp; i++) {
       const tick = timed(() => {
         stage.invalidate();
         ticker.stepOnce();
       });
       const drawn = drawnPictures(stage);
+      const allDrawn = recordDrawnImages(ctx, redraw);
       pictures = drawn.length;
+      kept = allDrawn.length - drawn.length;
       // Alternate the order of the others, so that none always follows the same one.
       const others: [number[], () => number][] = [
         [s.floor, () => drawFloor(ctx, canvas.width, canvas.height, drawn, now)],
         [s.pixi, () => pixi.draw(drawn, now)],
+        [s.floorKept, () => drawFloor(ctx, canvas.width, canvas.height, allDrawn, now)],
+        [s.pixiKept, () => pixi.draw(allDrawn, now)],
         [s.redraw, () => timed(redraw)],
         [
           s.redrawNoShapes,
@@ -121,7 +134,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
       s.tick.push(tick);
       for (const [k, [into]] of others.entries()) into.push(times[k]!);
     }
-    return { ...s, pictures };
+    return { ...s, pictures, kept };
   };
 
   const results: StageSamples[] = [];
