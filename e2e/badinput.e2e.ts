@@ -253,50 +253,63 @@ describe('the host refusing', () => {
   });
 });
 
-/** Blob URLs refused once the page sets its switch: a download with no room to go to. */
-const refusableDownloads = (context: BrowserContext) =>
+type SaveFault = 'no picture' | 'no room';
+
+/**
+ * Saves fail while the page's switch is set: either the browser makes no PNG of the canvas
+ * (`toBlob` gives nothing, as on a surface too big for it) or a download has no room to go to
+ * (Blob URLs refused).
+ */
+const failingSaves = (context: BrowserContext) =>
   context.addInitScript(() => {
+    const fault = () => (globalThis as { saveFault?: string }).saveFault;
     const create = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (object) => {
-      if ((globalThis as { refuseDownloads?: boolean }).refuseDownloads) {
-        throw new DOMException('No room for the file', 'QuotaExceededError');
-      }
+      if (fault() === 'no room') throw new DOMException('No room for the file', 'QuotaExceededError');
       return create(object);
     };
+    const toBlob = HTMLCanvasElement.prototype.toBlob;
+    HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, callback, ...rest) {
+      if (fault() === 'no picture') setTimeout(() => callback(null));
+      else toBlob.call(this, callback, ...rest);
+    };
   });
-const setDownloadsRefused = (game: GamePage, refused: boolean) =>
-  game.page.evaluate((r) => {
-    (globalThis as { refuseDownloads?: boolean }).refuseDownloads = r;
-  }, refused);
+const setSaveFault = (game: GamePage, fault: SaveFault | null) =>
+  game.page.evaluate((f) => {
+    (globalThis as { saveFault?: string | null }).saveFault = f;
+  }, fault);
 
 describe('a failed save', () => {
-  it('tells the player, keeps the wall as it was, and the next Save downloads the picture', async () => {
-    const game = await open({ prepare: refusableDownloads });
-    await toSettledStart(game);
-    await playToDressUp(game);
-    await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
-    await throughCurtain(game);
-    for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
-    await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
-    await throughCurtain(game);
-    const downloads: string[] = [];
-    game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  it.each<SaveFault>(['no room', 'no picture'])(
+    'with %s: tells the player, keeps the wall as it was, and the next Save downloads the picture',
+    async (fault) => {
+      const game = await open({ prepare: failingSaves });
+      await toSettledStart(game);
+      await playToDressUp(game);
+      await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
+      await throughCurtain(game);
+      for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
+      await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
+      await throughCurtain(game);
+      const downloads: string[] = [];
+      game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
 
-    await setDownloadsRefused(game, true);
-    await game.tap(`${GAME}/sbtBox/ba_save`, 0, 0);
-    const toast = game.page.locator('#glimmerToast');
-    await toast.waitFor({ timeout: 5000 });
-    expect(await toast.textContent()).toMatch(/could not be saved/i);
-    expect(downloads).toEqual([]);
-    expect(await game.inspect((h) => [h.screens().game.showBox, h.screens().photos])).toEqual([true, 4]);
+      await setSaveFault(game, fault);
+      await game.tap(`${GAME}/sbtBox/ba_save`, 0, 0);
+      const toast = game.page.locator('#glimmerToast');
+      await toast.waitFor({ timeout: 5000 });
+      expect(await toast.textContent()).toMatch(/could not be saved/i);
+      expect(downloads).toEqual([]);
+      expect(await game.inspect((h) => [h.screens().game.showBox, h.screens().photos])).toEqual([true, 4]);
 
-    await setDownloadsRefused(game, false);
-    const [download] = await Promise.all([
-      game.page.waitForEvent('download'),
-      game.tap(`${GAME}/sbtBox/ba_save`, 0, 0),
-    ]);
-    expect(download.suggestedFilename()).toMatch(/^Orlaine-Glimmerbox\d{13}\.png$/);
-    expect(downloads).toHaveLength(1);
-    expect(game.errors).toEqual([]);
-  });
+      await setSaveFault(game, null);
+      const [download] = await Promise.all([
+        game.page.waitForEvent('download'),
+        game.tap(`${GAME}/sbtBox/ba_save`, 0, 0),
+      ]);
+      expect(download.suggestedFilename()).toMatch(/^Orlaine-Glimmerbox\d{13}\.png$/);
+      expect(downloads).toHaveLength(1);
+      expect(game.errors).toEqual([]);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { showConfirm } from './ConfirmDialog.ts';
 import { showClosingScreen } from './closingScreen.ts';
 import { DeviceReady } from './DeviceReady.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
+import { tellSaveFailed } from './webSave.ts';
 import { fireWhenDocumentReady, listenForEscape } from './webShell.ts';
 
 const preferencesStore: KeyValueStore = {
@@ -65,17 +66,21 @@ export function createCapacitorShell(): Shell {
     },
     store: preferencesStore,
     async saveFile(name, data) {
+      let uri: string;
       try {
-        const { uri } = await Filesystem.writeFile({
+        ({ uri } = await Filesystem.writeFile({
           path: name,
           data: await base64(data),
           directory: Directory.Cache,
-        });
-        await Share.share({ files: [uri] });
+        }));
       } catch {
-        // Refused or cancelled: nothing is reported to the player.
+        tellSaveFailed();
+        return;
       }
+      // Closing the share sheet without a choice is the player's answer, not a failure.
+      await Share.share({ files: [uri] }).catch(() => {});
     },
+    saveFailed: tellSaveFailed,
     ads: new AdMobAds(),
   };
 }

@@ -53,6 +53,8 @@ export interface Shell {
   share(message: string, link: string): Promise<void>;
   readonly store: KeyValueStore;
   saveFile(name: string, data: Uint8Array | Blob, mimeType: string): Promise<void>;
+  /** Tells the player that the picture to save could not be made; the game plays on. */
+  saveFailed(): void;
   readonly ads: AdService;
 }
 

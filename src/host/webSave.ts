@@ -18,11 +18,16 @@ export function downloadFile(name: string, data: Uint8Array | Blob, mimeType: st
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }
 
+/** A word to the player that this Save came to nothing and the next may work. */
+export function tellSaveFailed(): void {
+  showToast('The picture could not be saved this time. Press Save to try again.');
+}
+
 /** The download, or, when the browser refuses it (no room, Blob URLs blocked), a word to the player. */
 export function saveFromBrowser(name: string, data: Uint8Array | Blob, mimeType: string): void {
   try {
     downloadFile(name, data, mimeType);
   } catch {
-    showToast('The picture could not be saved this time. Press Save to try again.');
+    tellSaveFailed();
   }
 }

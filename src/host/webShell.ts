@@ -11,7 +11,7 @@ import { DeviceReady } from './DeviceReady.ts';
 import { guardBackNavigation } from './historyGuard.ts';
 import type { AdService, Shell } from './shell.ts';
 import { storageStore } from './storageStore.ts';
-import { saveFromBrowser } from './webSave.ts';
+import { saveFromBrowser, tellSaveFailed } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
 
 const NO_ADS: AdService = {
@@ -72,6 +72,7 @@ export function createWebShell(): Shell {
     async saveFile(name, data, mimeType) {
       saveFromBrowser(name, data, mimeType);
     },
+    saveFailed: tellSaveFailed,
     ads: NO_ADS,
   };
 }

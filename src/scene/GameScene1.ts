@@ -175,11 +175,19 @@ export class GameScene1 {
 
   /** Keeps the whole drawing surface, as the player sees it, as a PNG file. */
   save(): void {
-    refs.canvas?.toBlob((png) => {
-      if (!png) return;
-      // A failed save changes nothing in the game; the shell tells the player where it can.
-      shell.saveFile(saveFileName(Date.now()), png, SAVE_TYPE).catch(() => {});
-    }, 'image/png');
+    const canvas = refs.canvas;
+    if (!canvas) return;
+    // A failed save changes nothing in the game; the shell tells the player.
+    const keep = (png: Blob | null) => {
+      if (png) shell.saveFile(saveFileName(Date.now()), png, SAVE_TYPE).catch(() => {});
+      else shell.saveFailed();
+    };
+    try {
+      canvas.toBlob(keep, 'image/png');
+    } catch {
+      // The browser could not even start the encoding (a surface too big for it, say).
+      keep(null);
+    }
   }
 
   /** Drops a curtain and runs `then` once it is down; a curtain already running takes no second. */

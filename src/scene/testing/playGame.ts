@@ -69,6 +69,7 @@ function recordingShell() {
     share: async () => {},
     store: { get: async () => null, set: async () => {} },
     saveFile: vi.fn(async (_name: string, _data: Uint8Array | Blob, _type: string) => {}),
+    saveFailed: note('saveFailed'),
     ads: {
       configureBanner: note('configureBanner'),
       prepareBanner: note('prepareBanner'),
