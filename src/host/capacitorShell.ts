@@ -11,13 +11,10 @@ import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
-import { BackButton } from './BackButton.ts';
-import { showConfirm } from './ConfirmDialog.ts';
 import { showClosingScreen } from './closingScreen.ts';
-import { DeviceReady } from './DeviceReady.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
+import { wireShell } from './shellWiring.ts';
 import { tellSaveFailed } from './webSave.ts';
-import { fireWhenDocumentReady, listenForEscape } from './webShell.ts';
 
 const preferencesStore: KeyValueStore = {
   get: (key) =>
@@ -36,21 +33,14 @@ async function base64(data: Uint8Array | Blob): Promise<string> {
 }
 
 export function createCapacitorShell(): Shell {
-  const ready = new DeviceReady();
-  fireWhenDocumentReady(ready);
   // With a listener in place the system no longer leaves the app on back.
-  const backButton = new BackButton(() => {
-    App.addListener('backButton', () => backButton.press()).catch(() => {});
+  const { backButton, wired } = wireShell((button) => {
+    App.addListener('backButton', () => button.press()).catch(() => {});
   });
-  listenForEscape(backButton);
-  const takeBackButton = (taker: () => void) => backButton.take(taker);
 
   return {
     kind: 'capacitor',
-    onDeviceReady: (listener) => ready.add(listener),
-    onBackButton: (listener) => backButton.listen(listener),
-    takeBackButton,
-    confirm: (dialog) => showConfirm(dialog, takeBackButton),
+    ...wired,
     quit() {
       backButton.end();
       // iOS apps may not close themselves.
