@@ -3,9 +3,9 @@
  * (advance plus a forced full redraw, drawn to the last pixel) against the 41.7 ms frame budget,
  * against the bare drawing floor of the same frame and against PixiJS drawing the same pictures
  * (both also once more given the pictures our renderer keeps of vector drawings, so that all three
- * draw the same images), all measured side by side in one page. The page runs twice: with plain software Canvas 2D and
- * PixiJS's Canvas renderer, then with the software GPU for PixiJS's WebGL renderer. Run alone
- * with `npx tsx bench/stages.ts` (after `npm run art`).
+ * draw the same images), all measured side by side in one page. The page runs twice: with plain
+ * software Canvas 2D and PixiJS's Canvas renderer, then with the software GPU for PixiJS's WebGL
+ * renderer. Run alone with `npx tsx bench/stages.ts` (after `npm run art`).
  */
 import { launchBrowser } from '../e2e/browser.ts';
 import { openBenchPage } from './benchPage.ts';

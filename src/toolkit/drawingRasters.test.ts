@@ -228,6 +228,19 @@ describe('drawingsExtent', () => {
       ],
       { left: -4, top: -4, right: 14, bottom: 4 },
     ],
+    [
+      'square caps reach half the width times √2, even under a low miter limit',
+      [
+        {
+          stroke: { color: '#000', thickness: 2, caps: 2, miterLimit: 1 },
+          path: [
+            ['moveTo', 0, 0],
+            ['lineTo', 10, 0],
+          ],
+        },
+      ],
+      { left: -Math.SQRT2, top: -Math.SQRT2, right: 10 + Math.SQRT2, bottom: Math.SQRT2 },
+    ],
     ['an outline neither filled nor stroked', [{ path: [['rect', 0, 0, 5, 5]] }], null],
     [
       'a transparent fill under a visible stroke: the stroke alone',

@@ -189,8 +189,10 @@ export interface Extent {
 /** How far a stroke can reach beyond its outline: half its width, more at mitred corners and square caps. */
 function strokeReach(stroke: Stroke): number {
   const half = (stroke.thickness ?? 1) / 2;
-  if ((stroke.joints ?? 0) === 0) return half * Math.max(1, stroke.miterLimit ?? 10);
-  return stroke.caps === 2 ? half * Math.SQRT2 : half;
+  let reach = half;
+  if ((stroke.joints ?? 0) === 0) reach = Math.max(reach, half * (stroke.miterLimit ?? 10));
+  if (stroke.caps === 2) reach = Math.max(reach, half * Math.SQRT2);
+  return reach;
 }
 
 /** Whether a colour text is fully transparent (`rgba(…, 0)`, `#RRGGBB00`, `transparent`). */
