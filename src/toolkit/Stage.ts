@@ -97,11 +97,15 @@ export class Stage extends Container {
     this.#invalid = false;
   }
 
-  /** Redraws only when something changed since the last draw or the canvas was resized or reset; says whether it drew. */
+  /**
+   * Redraws only when something changed since the last draw, the canvas was resized or reset, or
+   * a kept drawing still waits for its picture; says whether it drew.
+   */
   updateIfChanged(): boolean {
     const { width, height } = this.canvas;
     if (
       !this.#invalid &&
+      !this.drawingRasters?.settling &&
       this.#drawnVersion === changeVersion() &&
       width === this.#drawnWidth &&
       height === this.#drawnHeight &&

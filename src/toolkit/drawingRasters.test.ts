@@ -146,6 +146,20 @@ describe('vector drawings kept as pictures', () => {
     expect(rasters.made).toBe(4);
   });
 
+  it('after the scale comes to rest, the stage redraws until the drawing shows its own picture, then stops', () => {
+    const rasters = new DrawingRasters({ rebuildGap: 4 });
+    const stage = new Stage(nodeCanvas(160, 120), { domEvents: false, drawingRasters: rasters });
+    const shape = stage.addChild(new Shape(BADGE));
+    stage.update();
+    shape.scaleX = shape.scaleY = 0.9;
+    stage.update();
+    expect(rasters.settling).toBe(true);
+    const drew: boolean[] = [];
+    for (let i = 0; i < 6; i++) drew.push(stage.updateIfChanged());
+    expect(drew).toEqual([true, true, true, false, false, false]);
+    expect(rasters.made).toBe(2);
+  });
+
   it('shrunk a little, as a pressed button is, it shows its bigger picture until it may make its own', () => {
     const rasters = new DrawingRasters({ rebuildGap: 100 });
     const stage = new Stage(nodeCanvas(160, 120), { domEvents: false, drawingRasters: rasters });

@@ -9,7 +9,8 @@
  * exactly as sharp as the vectors (it moves at most half a pixel). A drawing whose scale changes
  * every frame, as in a pop-up, is not remade every frame: between two pictures of one drawing list
  * at least `rebuildGap` frames pass, and in between it shows a bigger picture scaled down or, when
- * there is none, its vectors.
+ * there is none, its vectors. Until every drawing of a frame showed its own picture the keeper is
+ * `settling`, and the stage goes on redrawing, so a screen that comes to rest ends sharp.
  */
 import type { Matrix } from './matrix.ts';
 import { type Context2D, context2D, createCanvas, type RasterCanvas } from './platform.ts';
@@ -71,6 +72,7 @@ export class DrawingRasters {
   #pixels = 0;
   #frame = 0;
   #made = 0;
+  #standIns = false;
 
   constructor(limits: Partial<DrawingRasterLimits> = {}) {
     this.#limits = { ...DEFAULT_RASTER_LIMITS, ...limits };
@@ -91,9 +93,15 @@ export class DrawingRasters {
     return this.#made;
   }
 
+  /** Whether the last frame showed a drawing by a stand-in while its own picture had to wait. */
+  get settling(): boolean {
+    return this.#standIns;
+  }
+
   /** Counts one frame; the renderer calls it before each frame it draws. */
   nextFrame(): void {
     this.#frame++;
+    this.#standIns = false;
   }
 
   /**
@@ -111,8 +119,10 @@ export class DrawingRasters {
     const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
     if (!(scale > 0 && Number.isFinite(scale))) return false;
     let raster = list.rasters.find((r) => sameScale(r.scale, scale));
-    if (!raster && this.#frame - list.lastBuilt >= this.#limits.rebuildGap) {
-      raster = this.#build(list, drawings, scale);
+    if (!raster) {
+      const waiting = this.#frame - list.lastBuilt < this.#limits.rebuildGap;
+      if (!waiting) raster = this.#build(list, drawings, scale);
+      this.#standIns ||= waiting;
     }
     raster ??= this.#nearestBigger(list, scale);
     if (!raster) return false;
