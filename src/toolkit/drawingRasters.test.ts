@@ -189,20 +189,27 @@ describe('vector drawings kept as pictures', () => {
 
   it('never drops a picture still in use: a screen over the budget paints the rest as vectors', () => {
     // Room for the badge at scale 1 or at scale 2, not both.
-    const rasters = new DrawingRasters({ budgetPixels: 20_000, rebuildGap: 0 });
+    const rasters = new DrawingRasters({ budgetPixels: 20_000, rebuildGap: 2 });
     const frames = (keeper: DrawingRasters | null) => {
       const canvas = nodeCanvas(240, 140);
       const stage = new Stage(canvas, { domEvents: false, drawingRasters: keeper });
       // Away from the edges: Node's canvas drops bits of wide strokes that cross one.
       Object.assign(stage.addChild(new Shape(BADGE)), { x: 10, y: 10 });
       Object.assign(stage.addChild(new Shape(BADGE)), { x: 90, y: 10, scaleX: 2, scaleY: 2 });
-      for (let i = 0; i < 5; i++) stage.update();
-      return context2D(canvas).getImageData(0, 0, 240, 140).data;
+      const settling: boolean[] = [];
+      for (let i = 0; i < 6; i++) {
+        stage.update();
+        settling.push(keeper?.settling ?? false);
+      }
+      return { settling, data: context2D(canvas).getImageData(0, 0, 240, 140).data };
     };
     const kept = frames(rasters);
     expect(rasters.count).toBe(1);
     expect(rasters.made).toBe(1);
-    expect(difference(kept, frames(null)).worst).toBeLessThanOrEqual(1);
+    expect(difference(kept.data, frames(null).data).worst).toBeLessThanOrEqual(1);
+    // The big one waits for its first try; once that found no room, waiting brings none, so a
+    // screen at rest over the budget is not redrawn for it.
+    expect(kept.settling).toEqual([true, true, false, false, false, false]);
   });
 
   it('paints vectors when one picture would be too big, and shows the same', () => {

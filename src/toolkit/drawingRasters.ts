@@ -51,6 +51,8 @@ interface ListEntry {
   readonly extent: Extent | null;
   readonly rasters: Raster[];
   lastBuilt: number;
+  /** The last try found no room in the budget: redrawing will not bring the picture sooner. */
+  lastRefused: boolean;
 }
 
 /** Relative difference under which two scales count as the same. */
@@ -122,7 +124,7 @@ export class DrawingRasters {
     if (!raster) {
       const waiting = this.#frame - list.lastBuilt < this.#limits.rebuildGap;
       if (!waiting) raster = this.#build(list, drawings, scale);
-      this.#standIns ||= waiting;
+      this.#standIns ||= waiting && !list.lastRefused;
     }
     raster ??= this.#nearestBigger(list, scale);
     if (!raster) return false;
@@ -138,6 +140,7 @@ export class DrawingRasters {
         extent: extentToKeep(drawings),
         rasters: [],
         lastBuilt: -Infinity,
+        lastRefused: false,
       };
       this.#lists.set(drawings, list);
     }
@@ -163,7 +166,8 @@ export class DrawingRasters {
     const pixels = width * height;
     if (pixels > Math.min(this.#limits.maxPixels, this.#limits.budgetPixels)) return undefined;
     list.lastBuilt = this.#frame;
-    if (!this.#makeRoom(list, pixels)) return undefined;
+    list.lastRefused = !this.#makeRoom(list, pixels);
+    if (list.lastRefused) return undefined;
     const canvas = createCanvas(width, height);
     const ctx = context2D(canvas);
     ctx.setTransform(scale, 0, 0, scale, -x0, -y0);
