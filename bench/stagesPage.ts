@@ -66,8 +66,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
     for (let i = 0; i < Math.round(ms / FRAME_MS); i++) ticker.stepOnce();
   };
   const find = (path: string): DisplayObject => {
-    let object: DisplayObject | undefined = root;
-    for (const name of path.split('/')) object = (object as Container | undefined)?.member(name);
+    const object = root.memberAt(path);
     if (!object) throw new Error(`no ${path}`);
     return object;
   };

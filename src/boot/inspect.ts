@@ -25,10 +25,8 @@ export function note(type: string, value = 0): void {
 /** `preloader` or `root`, then instance names: `root/start/ba_play`. */
 function find(path: string): DisplayObject | undefined {
   const [head, ...names] = path.split('/');
-  let object: DisplayObject | undefined | null =
-    head === 'preloader' ? refs.main?.loadingUI : head === 'root' ? refs.exportRoot : undefined;
-  for (const name of names) object = object?.isContainer ? (object as Container).member(name) : undefined;
-  return object ?? undefined;
+  const base = head === 'preloader' ? refs.main?.loadingUI : head === 'root' ? refs.exportRoot : undefined;
+  return base?.isContainer ? (base as Container).memberAt(names.join('/')) : undefined;
 }
 
 function onScreen(object: DisplayObject): boolean {

@@ -99,6 +99,18 @@ export class Container extends DisplayObject {
     return this.#members?.get(instanceName) ?? this.#children.find((c) => c.instanceName === instanceName);
   }
 
+  /**
+   * The member reached by a path of instance names, one per level below this container
+   * (`sbtBox/ba_next`); the container itself for an empty path, undefined when a name is missing.
+   */
+  memberAt(path: string): DisplayObject | undefined {
+    let object: DisplayObject | undefined = this;
+    for (const name of path ? path.split('/') : []) {
+      object = object?.isContainer ? (object as Container).member(name) : undefined;
+    }
+    return object;
+  }
+
   /** The member with this instance name when it is a movie clip. */
   clip(instanceName: string): MovieClip | undefined {
     const found = this.member(instanceName);

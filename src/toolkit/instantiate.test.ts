@@ -80,4 +80,19 @@ describe('instantiate', () => {
     expect(one.member('glow')).not.toBe(two.member('glow'));
     expect(() => instantiate(library, 'nothing', images)).toThrow(/nothing/);
   });
+
+  it.each<[string, string | null]>([
+    ['', 'the panel itself'],
+    ['hole', 'hole'],
+    ['later', 'later'],
+    ['missing', null],
+    ['hole/deeper', null],
+  ])('finds the member at path %j', (path, expected) => {
+    const panel = instantiate(library, 'panel', new Map()) as Container;
+    const found = panel.memberAt(path);
+    const wanted =
+      expected === null ? undefined : expected === 'the panel itself' ? panel : panel.member(expected);
+    if (expected !== null) expect(wanted).toBeDefined();
+    expect(found).toBe(wanted);
+  });
 });

@@ -116,8 +116,7 @@ export async function playGame() {
 
   /** Finds an instance by a path of instance names from the root: `game1/sbtBox/ba_next`. */
   const find = (path: string): DisplayObject => {
-    let object: DisplayObject | undefined = root;
-    for (const name of path.split('/')) object = (object as Container | undefined)?.member(name);
+    const object = root.memberAt(path);
     if (!object) throw new Error(`no ${path}`);
     return object;
   };
