@@ -6,9 +6,9 @@
  */
 import { fileURLToPath } from 'node:url';
 import { PicBox } from '../src/scene/PicBox.ts';
-import { openDressUp } from '../src/scene/testing/dressUp.ts';
 import { Matrix, Renderer } from '../src/toolkit/index.ts';
 import { context2D, createCanvas } from '../src/toolkit/platform.ts';
+import { openDressUp } from '../test-support/game/dressUp.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { benchPictures, picturesGenerated } from './pictures.ts';
 

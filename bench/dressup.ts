@@ -7,7 +7,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
-import { openDressUp } from '../src/scene/testing/dressUp.ts';
+import { openDressUp } from '../test-support/game/dressUp.ts';
 import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type DressUpSamples, GIVE_UP, measureDressUp } from './dressupScene.ts';

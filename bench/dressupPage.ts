@@ -1,6 +1,6 @@
 /** The dress-up benchmark as the page in headless Chromium runs it: exposes one global function. */
 import { PICTURES } from '../src/content/pictures.ts';
-import { openDressUpOn } from '../src/scene/testing/dressUpStage.ts';
+import { openDressUpOn } from '../test-support/game/dressUpStage.ts';
 import { measureDressUp } from './dressupScene.ts';
 
 async function picture(src: string): Promise<CanvasImageSource> {

@@ -4,8 +4,8 @@
  * shows it.
  */
 import { itemName } from '../src/content/wardrobe.ts';
-import type { DressUp } from '../src/scene/testing/dressUpStage.ts';
 import { context2D } from '../src/toolkit/platform.ts';
+import type { DressUp } from '../test-support/game/dressUpStage.ts';
 
 const SPARKLE_RUN = 29;
 /** Ticks after which a tap's change counts as never drawn. */

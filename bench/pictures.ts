@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { loadImage } from '@napi-rs/canvas';
 import { PICTURES } from '../src/content/pictures.ts';
-import { allPictures } from '../src/scene/testing/dressUp.ts';
+import { allPictures } from '../test-support/game/dressUp.ts';
 
 export const IMAGES = 'public/images';
 

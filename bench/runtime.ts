@@ -6,7 +6,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
-import { nodeCanvas, useNodeCanvas } from '../src/toolkit/testing/nodeCanvas.ts';
+import { nodeCanvas, useNodeCanvas } from '../test-support/nodeCanvas.ts';
 import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';

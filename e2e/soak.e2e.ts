@@ -1,8 +1,8 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MOVER_SHARE, MOVERS } from '../src/scene/soak/runSoak.ts';
-import { StageWatch } from '../src/scene/soak/StageWatch.ts';
-import { seededRandom, soakSeed } from '../src/scene/soak/seededRandom.ts';
+import { MOVER_SHARE, MOVERS } from '../test-support/soak/runSoak.ts';
+import { StageWatch } from '../test-support/soak/StageWatch.ts';
+import { seededRandom, soakSeed } from '../test-support/soak/seededRandom.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 

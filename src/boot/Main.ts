@@ -40,7 +40,10 @@ export class Main {
     stage.addChild(gameLayer);
     refs.gameLayer = gameLayer;
 
-    const loadingUI = new ExLoading(refs.isMobile);
+    const loadingUI = new ExLoading({
+      isMobile: refs.isMobile,
+      onPlayButtonShown: () => note('play-button'),
+    });
     this.loadingUI = loadingUI;
     stage.addChild(loadingUI);
     loadingUI.on(COMPLETE_EVENT, () => this.onLoadComplete());

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap, instantiate, MovieClip } from '../toolkit/index.ts';
-import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { LAYER_ITEMS } from './avatar.ts';
 import { LIBRARY } from './library.ts';
 import { AVATAR_BOXES, type Box, HEAD_ANCHORS, pictureById } from './pictures.ts';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import type { Container } from '../toolkit/index.ts';
 import { instantiate } from '../toolkit/index.ts';
-import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { LIBRARY, ROOT_SYMBOL } from './library.ts';
 
 describe('the game library', () => {

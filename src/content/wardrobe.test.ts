@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import type { Container } from '../toolkit/index.ts';
 import { Bitmap, instantiate, type MovieClip, Shape } from '../toolkit/index.ts';
-import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { LIBRARY } from './library.ts';
 import { pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
 import { itemName, THUMBNAILS } from './wardrobe.ts';

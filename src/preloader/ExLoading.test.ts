@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Stage } from '../toolkit/Stage.ts';
-import { nodeCanvas, useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
 import { COMPLETE_EVENT, ExLoading } from './ExLoading.ts';
 
 function preloader(isMobile = false) {
   const canvas = nodeCanvas(1080, 600);
   let now = 0;
   const stage = new Stage(canvas, { domEvents: false, now: () => now });
-  const screen = new ExLoading(isMobile);
+  const screen = new ExLoading({ isMobile });
   stage.addChild(screen);
   let completions = 0;
   screen.on(COMPLETE_EVENT, () => completions++);

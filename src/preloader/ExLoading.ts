@@ -3,7 +3,6 @@
  * everything is in, then a play button whose first press raises "Complete".
  */
 
-import { note } from '../boot/inspect.ts';
 import {
   BUTTON_HOVER_FRAME,
   BUTTON_REST_FRAME,
@@ -22,13 +21,22 @@ export const COMPLETE_EVENT = 'Complete';
 const BAR_FRAMES = 210;
 const NO_IMAGES: ReadonlyMap<string, CanvasImageSource> = new Map();
 
+export interface ExLoadingOptions {
+  /** Phones and tablets get no hover enlargement. */
+  readonly isMobile: boolean;
+  /** Told when the play button starts to show (the inspection handle notes the moment). */
+  readonly onPlayButtonShown?: () => void;
+}
+
 export class ExLoading extends Container {
   readonly progress: MovieClip;
   readonly playButton: MovieClip;
+  readonly #onPlayButtonShown: () => void;
   #playHandler: ((event: ToolkitEvent) => void) | null = null;
 
-  constructor(isMobile: boolean) {
+  constructor({ isMobile, onPlayButtonShown = () => {} }: ExLoadingOptions) {
     super();
+    this.#onPlayButtonShown = onPlayButtonShown;
     const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(!isMobile) };
     const screen = instantiate(library, 'screen', NO_IMAGES) as Container;
     this.progress = screen.clip('progress')!;
@@ -60,7 +68,7 @@ export class ExLoading extends Container {
     if (this.#playHandler) return;
     this.playButton.play();
     this.#playHandler = this.playButton.on('mousedown', () => this.onPlay());
-    note('play-button');
+    this.#onPlayButtonShown();
   }
 
   onPlay(): void {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { type Game, playGame } from '../../test-support/game/playGame.ts';
+import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
+import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { BAR_FRAMES } from '../content/buttonBar.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
-import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
-import { type Game, playGame } from './testing/playGame.ts';
-import { boothParts, toBooth, toDressUp, toStart, toWall } from './testing/stages.ts';
 
 beforeAll(() => useNodeCanvas());
 

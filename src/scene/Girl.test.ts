@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DressUp } from '../../test-support/game/dressUp.ts';
 import type { MovieClip } from '../toolkit/index.ts';
-import type { DressUp } from './testing/dressUp.ts';
 
 let stage: DressUp;
 
 beforeEach(async () => {
   // Fresh modules: every test starts a new run with new controller singletons.
   vi.resetModules();
-  const { openDressUp } = await import('./testing/dressUp.ts');
+  const { openDressUp } = await import('../../test-support/game/dressUp.ts');
   stage = openDressUp();
 });
 

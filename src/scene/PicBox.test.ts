@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { type Game, playGame } from '../../test-support/game/playGame.ts';
+import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
+import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GIRL_LABELS } from '../content/avatar.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
-import { useNodeCanvas } from '../toolkit/testing/nodeCanvas.ts';
-import { type Game, playGame } from './testing/playGame.ts';
-import { boothParts, toBooth, toDressUp, toStart, toWall } from './testing/stages.ts';
 
 beforeAll(() => useNodeCanvas());
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playGame } from './testing/playGame.ts';
-import { toBooth, toDressUp, toWall } from './testing/stages.ts';
+import { playGame } from '../../test-support/game/playGame.ts';
+import { toBooth, toDressUp, toWall } from '../../test-support/game/stages.ts';
 
 describe('the start screen after Replay', () => {
   it('keeps Play answering when it is pressed while the curtain still rises', async () => {

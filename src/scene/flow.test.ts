@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type Game, playGame } from '../../test-support/game/playGame.ts';
+import { toBooth, toDressUp, toWall } from '../../test-support/game/stages.ts';
 import type { Container, MovieClip } from '../toolkit/index.ts';
-import { type Game, playGame } from './testing/playGame.ts';
-import { toBooth, toDressUp, toWall } from './testing/stages.ts';
 
 const clicks = (game: Awaited<ReturnType<typeof playGame>>) =>
   game.sounds.played.filter((s) => s.id === 'click_sound').length;

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';
@@ -8,7 +9,6 @@ import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
 import type { ShapeDef } from './symbols.ts';
 import type { ToolkitEvent } from './ToolkitEvent.ts';
-import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from './testing/nodeCanvas.ts';
 
 beforeAll(useNodeCanvas);
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GameClock } from './GameClock.ts';
 import { MovieClip } from './MovieClip.ts';
 import { Stage } from './Stage.ts';
 import { Ticker } from './Ticker.ts';
-import { nodeCanvas, useNodeCanvas } from './testing/nodeCanvas.ts';
 import { Tweens } from './tween.ts';
 
 beforeAll(useNodeCanvas);

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { DrawingRasters } from './drawingRasters.ts';
 import { context2D } from './platform.ts';
 import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
 import { drawingsExtent } from './shapeDrawing.ts';
 import type { Drawing, PathCommand, ShapeDef } from './symbols.ts';
-import { nodeCanvas, useNodeCanvas } from './testing/nodeCanvas.ts';
 
 beforeAll(useNodeCanvas);
 

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import type { Bitmap } from './Bitmap.ts';
 import type { Container } from './Container.ts';
 import { instantiate } from './instantiate.ts';
 import { Shape } from './Shape.ts';
 import type { Library } from './symbols.ts';
-import { solidPicture, useNodeCanvas } from './testing/nodeCanvas.ts';
 
 beforeAll(useNodeCanvas);
 

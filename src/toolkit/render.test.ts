@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
 import { BitmapView } from './BitmapView.ts';
 import { Container } from './Container.ts';
@@ -7,7 +8,6 @@ import { createRaster, renderAlone } from './renderAlone.ts';
 import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
 import type { Drawing, ShapeDef } from './symbols.ts';
-import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from './testing/nodeCanvas.ts';
 
 beforeAll(useNodeCanvas);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playGame } from '../scene/testing/playGame.ts';
+import { playGame } from '../../test-support/game/playGame.ts';
 import type { MovieClip } from '../toolkit/index.ts';
 
 describe('the music button', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSounds } from '../scene/testing/playGame.ts';
+import { RecordingSounds } from '../../test-support/game/playGame.ts';
 import type { SoundPlayer } from '../toolkit/sound.ts';
 import { SoundManager } from './SoundManager.ts';
 

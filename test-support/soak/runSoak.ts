@@ -2,8 +2,8 @@
  * Random input on a whole game in Node: presses and releases at random stage points and at the
  * named controls on screen, with random pauses, judged by a {@link StageWatch} after every step.
  */
-import { controlsOnScreen, listenerCensus, readScreens } from '../../boot/readings.ts';
-import type { Game } from '../testing/playGame.ts';
+import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
+import type { Game } from '../game/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
 import { seededRandom } from './seededRandom.ts';
 

@@ -4,12 +4,12 @@
  * loop, the bar on its dress-up frame, the wardrobe registered and switched on, then the heroine
  * registered). Taps are real presses and releases at stage points.
  */
-import { LIBRARY, ROOT_SYMBOL } from '../../content/library.ts';
-import { itemName } from '../../content/wardrobe.ts';
-import type { Container, DisplayObject, MovieClip, StageCanvas } from '../../toolkit/index.ts';
-import { instantiate, Stage } from '../../toolkit/index.ts';
-import { CBOX } from '../CBOX.ts';
-import { Girl } from '../Girl.ts';
+import { LIBRARY, ROOT_SYMBOL } from '../../src/content/library.ts';
+import { itemName } from '../../src/content/wardrobe.ts';
+import { CBOX } from '../../src/scene/CBOX.ts';
+import { Girl } from '../../src/scene/Girl.ts';
+import type { Container, DisplayObject, MovieClip, StageCanvas } from '../../src/toolkit/index.ts';
+import { instantiate, Stage } from '../../src/toolkit/index.ts';
 
 /**
  * Opens the dress-up stage on a fresh tree drawn into `canvas`. The controllers are the module's

@@ -1,7 +1,7 @@
 /** The dress-up stage in Node, on an 800×600 @napi-rs/canvas: see `dressUpStage.ts`. */
-import { PICTURES, pictureById } from '../../content/pictures.ts';
-import { THUMBNAILS } from '../../content/wardrobe.ts';
-import { nodeCanvas, solidPicture, useNodeCanvas } from '../../toolkit/testing/nodeCanvas.ts';
+import { PICTURES, pictureById } from '../../src/content/pictures.ts';
+import { THUMBNAILS } from '../../src/content/wardrobe.ts';
+import { nodeCanvas, solidPicture, useNodeCanvas } from '../nodeCanvas.ts';
 import { openDressUpOn } from './dressUpStage.ts';
 
 export type { DressUp } from './dressUpStage.ts';

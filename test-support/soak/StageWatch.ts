@@ -4,7 +4,7 @@
  * at most one "IN" listener (none while it is up), and every stage holds the same listeners each
  * time it settles as it did the first time.
  */
-import { type ScreenReading, stageOf } from '../../boot/readings.ts';
+import { type ScreenReading, stageOf } from '../../src/boot/readings.ts';
 
 export type StageName = NonNullable<ReturnType<typeof stageOf>>;
 

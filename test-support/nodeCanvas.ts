@@ -9,7 +9,7 @@ import {
   type RasterCanvas,
   setCanvasFactory,
   setPathFactory,
-} from '../platform.ts';
+} from '../src/toolkit/platform.ts';
 
 /** A Node canvas typed as the toolkit sees canvases. */
 export function nodeCanvas(width: number, height: number): RasterCanvas {

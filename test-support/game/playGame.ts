@@ -4,8 +4,8 @@
  * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
  */
 import { vi } from 'vitest';
-import type { Container, DisplayObject } from '../../toolkit/index.ts';
-import type { PlayOptions } from '../../toolkit/sound.ts';
+import type { Container, DisplayObject } from '../../src/toolkit/index.ts';
+import type { PlayOptions } from '../../src/toolkit/sound.ts';
 
 export interface PlayedSound {
   readonly id: string;
@@ -84,14 +84,14 @@ function recordingShell() {
 export async function playGame() {
   vi.resetModules();
   const shell = recordingShell();
-  vi.doMock('../../host/shell.ts', () => ({ shell }));
-  const toolkit = await import('../../toolkit/index.ts');
-  const { useNodeCanvas, nodeCanvas, solidPicture } = await import('../../toolkit/testing/nodeCanvas.ts');
-  const { PICTURES } = await import('../../content/pictures.ts');
-  const { LIBRARY, ROOT_SYMBOL } = await import('../../content/library.ts');
-  const { refs } = await import('../../refs.ts');
-  const { runGameStart } = await import('../gameStart.ts');
-  const { seo } = await import('../../utils/seo.ts');
+  vi.doMock('../../src/host/shell.ts', () => ({ shell }));
+  const toolkit = await import('../../src/toolkit/index.ts');
+  const { useNodeCanvas, nodeCanvas, solidPicture } = await import('../nodeCanvas.ts');
+  const { PICTURES } = await import('../../src/content/pictures.ts');
+  const { LIBRARY, ROOT_SYMBOL } = await import('../../src/content/library.ts');
+  const { refs } = await import('../../src/refs.ts');
+  const { runGameStart } = await import('../../src/scene/gameStart.ts');
+  const { seo } = await import('../../src/utils/seo.ts');
 
   useNodeCanvas();
   const images = new Map<string, CanvasImageSource>(

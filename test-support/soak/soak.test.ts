@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { MovieClip } from '../../toolkit/index.ts';
-import { useNodeCanvas } from '../../toolkit/testing/nodeCanvas.ts';
-import { type Game, playGame } from '../testing/playGame.ts';
+import type { MovieClip } from '../../src/toolkit/index.ts';
+import { type Game, playGame } from '../game/playGame.ts';
+import { useNodeCanvas } from '../nodeCanvas.ts';
 import { runSoak } from './runSoak.ts';
 import { soakSeed } from './seededRandom.ts';
 

@@ -1,5 +1,5 @@
 /** Moves a whole game in Node from stage to stage through taps, the way a player does. */
-import type { Container, MovieClip } from '../../toolkit/index.ts';
+import type { Container, MovieClip } from '../../src/toolkit/index.ts';
 import type { Game } from './playGame.ts';
 
 /** Long enough for a curtain to drop, or to rise after its Next. */
