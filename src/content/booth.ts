@@ -12,6 +12,7 @@ import type {
 } from '../toolkit/symbols.ts';
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
+import { PLUM } from './palette.ts';
 import { pictureById } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
@@ -88,8 +89,6 @@ const arrow: ClipSymbol = {
     },
   ],
 };
-
-const PLUM = '#5B3A55';
 
 /** The silver "Open Mouth" button shown while the mouth is open: a grey ring round a silver disc. */
 const openMouthButton: Drawing[] = [

@@ -16,6 +16,7 @@ import type {
   Span,
 } from '../toolkit/symbols.ts';
 import { twinkle } from './drawings/paths.ts';
+import { PLUM, SKIN } from './palette.ts';
 import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
@@ -60,7 +61,6 @@ const shape = (key: string, drawings: readonly Drawing[], x = 0, y = 0): Placeme
 });
 
 const solid = (color: string): Drawing['fill'] => ({ kind: 'solid', color });
-const PLUM = '#5B3A55';
 const LASH = '#4A2A45';
 /** The eyes' centres stand this far either side of the eyes anchor. */
 const EYE_SPREAD = 46;
@@ -394,7 +394,6 @@ function smoothOutline(points: readonly (readonly [number, number])[]): PathComm
   path.push(['close']);
   return path;
 }
-const SKIN = '#FBC6BF';
 const cryingFace: Drawing[] = [
   ...[-1, 1].map(
     (side): Drawing => ({
