@@ -13,7 +13,7 @@ import type {
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
 import { PLUM } from './palette.ts';
-import { pictureById } from './pictures.ts';
+import { requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
@@ -45,8 +45,7 @@ const CARD = { width: 146.4, height: 186.6, radius: 10 } as const;
 
 /** A picture centred on its own registration point, so that a scale track grows it about its middle. */
 function pivoted(key: string, pictureId: string): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`no picture ${pictureId}`);
+  const picture = requirePicture(pictureId);
   return { key, content: pictureId, regX: picture.width / 2, regY: picture.height / 2 };
 }
 

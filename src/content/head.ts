@@ -17,7 +17,7 @@ import type {
 } from '../toolkit/symbols.ts';
 import { twinkle } from './drawings/paths.ts';
 import { PLUM, SKIN } from './palette.ts';
-import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
+import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
@@ -48,8 +48,7 @@ const eyesAt = (key: string, symbol: string, dx = 0, dy = 0): Placement => ({
 
 /** A picture whose registration point is the point (fx, fy) of it, given as fractions of its size. */
 function pivotedAt(key: string, pictureId: string, x: number, y: number, fx = 0.5, fy = 0.5): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`No picture ${pictureId}`);
+  const picture = requirePicture(pictureId);
   return { key, content: pictureId, x, y, regX: picture.width * fx, regY: picture.height * fy };
 }
 

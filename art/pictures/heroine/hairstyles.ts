@@ -24,14 +24,15 @@ import { crown, flower, hairTie, headband, pom, snowflakeClip, starClip, tiara }
 import {
   type AvatarArt,
   clipped,
+  designOf,
   Ink,
-  itemNumber,
   layerDocument,
   type Node,
   type Pt,
   shape,
   smooth,
   stroke,
+  wornPicture,
 } from './kit.ts';
 import { bow } from './trims.ts';
 
@@ -274,13 +275,8 @@ const STYLES: readonly Style[] = [
   },
 ];
 
-export const HAIR_STYLE_COUNT = STYLES.length;
-
-/** Whether style k has a back part (styles 6 and 7 have none). */
-export const hasBack = (k: number): boolean => STYLES[k - 1]?.back !== undefined;
-
 export function hairFrontArt(k: number, prefix = `tfq${k}`): AvatarArt {
-  const style = STYLES[k - 1]!;
+  const style = designOf(STYLES, k, 'hair style');
   const ink = new Ink(prefix);
   const d = frontPath(style.cut);
   const body =
@@ -292,7 +288,7 @@ export function hairFrontArt(k: number, prefix = `tfq${k}`): AvatarArt {
 }
 
 export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
-  const style = STYLES[k - 1]!;
+  const style = designOf(STYLES, k, 'hair style');
   const ink = new Ink(prefix);
   let body = '';
   if (style.back) {
@@ -306,7 +302,7 @@ export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
 export const hairPainter: Painter = {
   module: import.meta.url,
   paint(picture: Picture): string {
-    const k = itemNumber(picture);
-    return layerDocument(picture.shows.startsWith('back') ? hairBackArt(k) : hairFrontArt(k));
+    const { item, layer } = wornPicture(picture);
+    return layerDocument(layer === 'tfh' ? hairBackArt(item) : hairFrontArt(item));
   },
 };

@@ -8,7 +8,17 @@ import { n, snowflakePath, starPoints } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 import { MINT } from './dresses.ts';
 import { CX } from './figure.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
+import {
+  type AvatarArt,
+  designOf,
+  Ink,
+  layerDocument,
+  type Pt,
+  shape,
+  smooth,
+  stroke,
+  wornPicture,
+} from './kit.ts';
 
 /** Her ear lobes in the avatar frame: the viewer's left first. */
 export const LOBES: readonly Pt[] = [
@@ -85,7 +95,7 @@ const EARRINGS: readonly ((ink: Ink, x: number, y: number) => string)[] = [
 
 export function earringsArt(k: number, prefix = `es${k}`): AvatarArt {
   const ink = new Ink(prefix);
-  const paint = EARRINGS[(k - 1) % EARRINGS.length]!;
+  const paint = designOf(EARRINGS, k, 'earrings');
   // Drawn a size up about the lobe, so the pairs read at the stage's scale.
   const body = LOBES.map(
     ([x, y]) =>
@@ -176,14 +186,14 @@ const NECKLACES: readonly ((ink: Ink) => string)[] = [
 
 export function necklaceArt(k: number, prefix = `xl${k}`): AvatarArt {
   const ink = new Ink(prefix);
-  const body = `<g transform="translate(${CX} 347) scale(1.15) translate(${-CX} -347)">${NECKLACES[(k - 1) % NECKLACES.length]!(ink)}</g>`;
+  const body = `<g transform="translate(${CX} 347) scale(1.15) translate(${-CX} -347)">${designOf(NECKLACES, k, 'necklace')(ink)}</g>`;
   return { box: AVATAR_BOXES.necklace, defs: ink.defs, body };
 }
 
 export const jewelleryPainter: Painter = {
   module: import.meta.url,
   paint(picture: Picture): string {
-    const k = itemNumber(picture);
-    return layerDocument(picture.shows.startsWith('earrings') ? earringsArt(k) : necklaceArt(k));
+    const { category, item } = wornPicture(picture);
+    return layerDocument(category === 'earrings' ? earringsArt(item) : necklaceArt(item));
   },
 };

@@ -9,7 +9,17 @@ import type { Painter } from '../painter.ts';
 import { OUTERS, type Outer } from './coats.ts';
 import { CX, hipHand } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
+import {
+  type AvatarArt,
+  designOf,
+  Ink,
+  layerDocument,
+  type Pt,
+  shape,
+  smooth,
+  stroke,
+  wornPicture,
+} from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -377,7 +387,7 @@ function stole(ink: Ink, o: Outer): string {
 }
 
 export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): AvatarArt {
-  const o = OUTERS[(k - 1) % OUTERS.length]!;
+  const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
   const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
@@ -386,6 +396,6 @@ export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): 
 export const outerPainter: Painter = {
   module: import.meta.url,
   paint(picture: Picture): string {
-    return layerDocument(outerGarmentArt(itemNumber(picture)));
+    return layerDocument(outerGarmentArt(wornPicture(picture).item));
   },
 };

@@ -258,10 +258,10 @@ function paintGlow(picture: Picture): string {
 const POSE_IDS = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
 
 function paint(picture: Picture): string {
-  const k = POSE_IDS.indexOf(picture.id);
-  const pose = POSES[k];
-  return pose ? paintPose(picture, pose) : paintGlow(picture);
+  if (picture.id === 'Bitmap16') return paintGlow(picture);
+  const pose = POSES[POSE_IDS.indexOf(picture.id)];
+  if (!pose) throw new Error(`${picture.id} is no picture of the posing figure`);
+  return paintPose(picture, pose);
 }
 
-export const ORLAINE_IDS: readonly string[] = ['Bitmap16', ...POSE_IDS];
 export const orlaine: Painter = { module: import.meta.url, paint };

@@ -214,5 +214,4 @@ function paint(picture: Picture): string {
   );
 }
 
-export const SNOW_FAIRY_IDS: readonly string[] = [...LAYERS.keys()];
 export const snowFairy: Painter = { module: import.meta.url, paint };
