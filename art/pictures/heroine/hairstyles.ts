@@ -3,10 +3,9 @@
  * (the names live in the picture table). Styles 6 and 7 are a pixie crop and a top bun, complete
  * without a back part. The painter paints the front and back pictures of each style.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import {
   type BackCut,
   backDetail,
@@ -26,13 +25,12 @@ import {
   clipped,
   designOf,
   Ink,
-  layerDocument,
   type Node,
   type Pt,
   shape,
   smooth,
   stroke,
-  wornPicture,
+  wornPainter,
 } from './kit.ts';
 import { bow } from './trims.ts';
 
@@ -299,10 +297,6 @@ export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
   return { box: AVATAR_BOXES.hairBack, defs: ink.defs, body };
 }
 
-export const hairPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    const { item, layer } = wornPicture(picture);
-    return layerDocument(layer === 'tfh' ? hairBackArt(item) : hairFrontArt(item));
-  },
-};
+export const hairPainter = wornPainter(import.meta.url, ({ item, layer }) =>
+  layer === 'tfh' ? hairBackArt(item) : hairFrontArt(item),
+);

@@ -2,23 +2,12 @@
  * Earrings (six pairs, hung from her ear lobes) and necklaces (six, round the base of her neck),
  * item 1 first, and the painter of their pictures.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, snowflakePath, starPoints } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import { MINT } from './dresses.ts';
 import { CX } from './figure.ts';
-import {
-  type AvatarArt,
-  designOf,
-  Ink,
-  layerDocument,
-  type Pt,
-  shape,
-  smooth,
-  stroke,
-  wornPicture,
-} from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
 
 /** Her ear lobes in the avatar frame: the viewer's left first. */
 export const LOBES: readonly Pt[] = [
@@ -190,10 +179,6 @@ export function necklaceArt(k: number, prefix = `xl${k}`): AvatarArt {
   return { box: AVATAR_BOXES.necklace, defs: ink.defs, body };
 }
 
-export const jewelleryPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    const { category, item } = wornPicture(picture);
-    return layerDocument(category === 'earrings' ? earringsArt(item) : necklaceArt(item));
-  },
-};
+export const jewelleryPainter = wornPainter(import.meta.url, ({ category, item }) =>
+  category === 'earrings' ? earringsArt(item) : necklaceArt(item),
+);

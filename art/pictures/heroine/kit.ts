@@ -6,6 +6,7 @@
 import type { Picture, WornPicture } from '../../../src/content/pictures.ts';
 import { OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
+import type { Painter } from '../painter.ts';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -295,3 +296,12 @@ export function wornPicture(picture: Picture): WornPicture {
     throw new Error(`${picture.id} is no picture she wears (role ${picture.role})`);
   return picture;
 }
+
+/**
+ * The painter of pictures she wears, from the art of each in her frame: the document is that art
+ * cropped to its layer's box. `module` is the painting module's own address.
+ */
+export const wornPainter = (module: string, art: (picture: WornPicture) => AvatarArt): Painter => ({
+  module,
+  paint: (picture) => layerDocument(art(wornPicture(picture))),
+});

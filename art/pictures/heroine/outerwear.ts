@@ -2,24 +2,13 @@
  * Painting of the outer garments from their recipes (coats.ts): body by kind, sleeves, trims,
  * and the painter of their pictures.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import { OUTERS, type Outer } from './coats.ts';
 import { CX, hipHand } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import {
-  type AvatarArt,
-  designOf,
-  Ink,
-  layerDocument,
-  type Pt,
-  shape,
-  smooth,
-  stroke,
-  wornPicture,
-} from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -393,9 +382,4 @@ export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): 
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
 }
 
-export const outerPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    return layerDocument(outerGarmentArt(wornPicture(picture).item));
-  },
-};
+export const outerPainter = wornPainter(import.meta.url, ({ item }) => outerGarmentArt(item));
