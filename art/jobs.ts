@@ -12,6 +12,7 @@ export const BACKGROUND_TILE: Picture = {
   height: 256,
   format: 'jpg',
   shows: 'window background tile',
+  role: 'windowTile',
 };
 
 export type Job =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureById } from '../src/content/pictures.ts';
+import { requirePicture } from '../src/content/pictures.ts';
 import { BACKGROUND_TILE, JOBS } from './jobs.ts';
 import { painterFor } from './pictures/registry.ts';
 import { opaquePixels } from './raster.ts';
@@ -33,14 +33,14 @@ function jpegSize(bytes: Uint8Array) {
 
 describe('picture rendering', () => {
   it('paints the same bytes every time', () => {
-    const picture = pictureById('Bitmap2')!;
+    const picture = requirePicture('Bitmap2');
     expect(Buffer.from(renderPicture(picture)).equals(Buffer.from(renderPicture(picture)))).toBe(true);
   });
 
   it.each(['Bitmap125', 'Bitmap208', 'EL_52901_0007', 'thumbBorder'])(
     'writes %s as an RGBA PNG of its size',
     (id) => {
-      const picture = pictureById(id)!;
+      const picture = requirePicture(id);
       expect(pngHeader(renderPicture(picture))).toEqual({
         width: picture.width,
         height: picture.height,
@@ -49,7 +49,7 @@ describe('picture rendering', () => {
     },
   );
 
-  it.each([pictureById('thumb1')!, BACKGROUND_TILE])('writes $id as a JPEG of its size', (picture) => {
+  it.each([requirePicture('thumb1'), BACKGROUND_TILE])('writes $id as a JPEG of its size', (picture) => {
     expect(jpegSize(renderPicture(picture))).toEqual({ width: picture.width, height: picture.height });
   });
 });

@@ -2,23 +2,41 @@
  * The game's look in one place: palette, outline weight and colour helpers, so that every picture
  * agrees with every other.
  */
+import {
+  BLUSH,
+  GLACIER,
+  GOLD,
+  ICE,
+  LETTERING,
+  LILAC,
+  PINK_DEEP,
+  PINK_PALE,
+  PINK_RIM,
+  PLUM,
+  ROSE,
+  SILVER,
+  SKIN,
+  SKIN_SHADE,
+  SNOW,
+} from '../src/content/palette.ts';
 
+/** The game's colours by name, for painters. */
 export const PALETTE = {
-  pinkDeep: '#FCB9D5',
-  pinkPale: '#FEF5F9',
-  pinkRim: '#FC7FA6',
-  lettering: '#DE0044',
-  blush: '#FBC6BF',
-  ice: '#BFE6FF',
-  glacier: '#7FC8F8',
-  silver: '#DDE3EA',
-  snow: '#FFFFFF',
-  lilac: '#C9A7EB',
-  rose: '#F48FB1',
-  gold: '#F5C451',
-  plum: '#5B3A55',
-  skin: '#FBC6BF',
-  skinShade: '#F0A9A0',
+  pinkDeep: PINK_DEEP,
+  pinkPale: PINK_PALE,
+  pinkRim: PINK_RIM,
+  lettering: LETTERING,
+  blush: BLUSH,
+  ice: ICE,
+  glacier: GLACIER,
+  silver: SILVER,
+  snow: SNOW,
+  lilac: LILAC,
+  rose: ROSE,
+  gold: GOLD,
+  plum: PLUM,
+  skin: SKIN,
+  skinShade: SKIN_SHADE,
 } as const;
 
 /** Outline width at design scale; painters scale it with the size a picture is shown at. */

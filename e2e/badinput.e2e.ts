@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { type GamePage, type OpenOptions, openGame } from './game.ts';
 import { useSession } from './session.ts';
+import { itemPath, thumbnailFile } from './wardrobe.ts';
 
 const session = useSession();
 const GAME = 'root/game1';
-const PANEL = `${GAME}/cbox`;
 const BOOTH = `${GAME}/picBox`;
 const NEXT = 'root/transMc/bts/ba_next';
 /** What Chromium logs for a file the server answers with 404. */
@@ -47,7 +47,7 @@ async function playToDressUp(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
   await throughCurtain(game);
   expect(await game.inspect((h) => h.screens().game)).toMatchObject({ shown: true, barFrame: 0, cbox: true });
-  await game.tap(`${PANEL}/con1/ba015`, 0, 0);
+  await game.tap(itemPath(1, 5), 0, 0);
   expect(await frameOf(game, `${GAME}/girl/tfq`)).toBe(4);
 }
 
@@ -86,12 +86,12 @@ interface BadFile {
 const BAD_FILES: readonly BadFile[] = [
   {
     what: 'a wardrobe thumbnail (hair 3)',
-    file: 'images/Bitmap30.png',
+    file: thumbnailFile(1, 3),
     // Its button draws nothing and takes no tap; the one beside it still dresses her.
     async check(game) {
-      await game.tap(`${PANEL}/con1/ba013`, 0, 0);
+      await game.tap(itemPath(1, 3), 0, 0);
       expect(await frameOf(game, `${GAME}/girl/tfq`)).toBe(4);
-      await game.tap(`${PANEL}/con1/ba014`, 0, 0);
+      await game.tap(itemPath(1, 4), 0, 0);
       expect(await frameOf(game, `${GAME}/girl/tfq`)).toBe(3);
     },
   },

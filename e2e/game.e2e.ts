@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
+import { itemPath } from './wardrobe.ts';
 
 const session = useSession();
 const BOOTH = 'root/game1/picBox';
@@ -35,7 +36,7 @@ describe('a whole game', () => {
     await game.page.waitForTimeout(600);
     await game.tap('root/start/ba_play', 0, 0);
     await curtainDownThenNext(game);
-    await game.tap('root/game1/cbox/con1/ba015', 0, 0);
+    await game.tap(itemPath(1, 5), 0, 0);
 
     await game.tap('root/game1/sbtBox/ba_next', 0, 0);
     await curtainDownThenNext(game);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { type GamePage, openGame, SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
+import { itemPath, panelPath, tabOf, tabPath } from './wardrobe.ts';
 
 const session = useSession();
 const GAME = 'root/game1';
@@ -156,15 +157,14 @@ async function playWithResizes(round: Round, resize: NonNullable<Case['resize']>
 }
 
 async function tapItem(game: GamePage, category: number, item: number): Promise<void> {
-  const panel = category === 5 ? 'con4' : `con${category}`;
-  await game.tap(`${PANEL}/${panel}/ba0${category}${item}`, 0, 0);
+  await game.tap(itemPath(category, item), 0, 0);
 }
 
 /** Garments or outer garments: an item on the page the panel opens on, then one on the other page. */
 async function dressFromPagedPanel(game: GamePage, category: 2 | 3, round: number): Promise<void> {
-  const panel = `${PANEL}/con${category}`;
+  const panel = panelPath(tabOf(category));
   const layerName = category === 2 ? 'sy' : 'wt';
-  await game.tap(`${PANEL}/con/ba00${category}`, 0, 0);
+  await game.tap(tabPath(tabOf(category)), 0, 0);
   expect(await state(game, panel)).toMatchObject({ visible: true, onScreen: true });
   const first = (await frameOf(game, panel)) ?? 0;
   // The start garment is item 3; never tap what she already wears.
@@ -183,7 +183,7 @@ async function dressUp(round: Round, index: number): Promise<void> {
   await expectStage(round, 'dressUp');
   expect(await at(game, AVATAR)).toEqual(HOME);
   // The panel opens on the hair tab.
-  expect(await state(game, `${PANEL}/con1`)).toMatchObject({ visible: true, onScreen: true });
+  expect(await state(game, panelPath(1))).toMatchObject({ visible: true, onScreen: true });
   await shot(round, 'dress-up');
   for (const item of HAIR[index]!) {
     await tapItem(game, 1, item);
@@ -192,7 +192,7 @@ async function dressUp(round: Round, index: number): Promise<void> {
   }
   await dressFromPagedPanel(game, 2, index);
   await dressFromPagedPanel(game, 3, index);
-  await game.tap(`${PANEL}/con/ba004`, 0, 0);
+  await game.tap(tabPath(4), 0, 0);
   const { earring, necklace } = JEWELS[index]!;
   await tapItem(game, 4, earring);
   await tapItem(game, 5, necklace);

@@ -5,6 +5,7 @@ import { StageWatch } from '../test-support/soak/StageWatch.ts';
 import { seededRandom, soakSeed } from '../test-support/soak/seededRandom.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
+import { itemPath } from './wardrobe.ts';
 
 const session = useSession();
 const SEED = soakSeed(1223);
@@ -33,7 +34,7 @@ async function curtainDownThenNext(game: GamePage): Promise<void> {
 async function wholeGame(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
   await curtainDownThenNext(game);
-  await game.tap('root/game1/cbox/con1/ba015', 0, 0);
+  await game.tap(itemPath(1, 5), 0, 0);
   await game.tap('root/game1/sbtBox/ba_next', 0, 0);
   await curtainDownThenNext(game);
   for (let i = 0; i < 4; i++) await game.tap('root/game1/picBox/ba_pic', 0, 0);

@@ -85,25 +85,3 @@ function toCommand(c: GlyphCommand, x: (v: number) => number, y: (v: number) => 
 }
 
 export const outlineOf = (text: LetteringText): Outline => outline(loadFont(text.font), text.text, text.size);
-
-/** An outline as SVG path data, for painters that bake lettering into pictures. */
-export function svgPathData(path: readonly PathCommand[]): string {
-  return path
-    .map((c) => {
-      switch (c[0]) {
-        case 'moveTo':
-          return `M${c[1]},${c[2]}`;
-        case 'lineTo':
-          return `L${c[1]},${c[2]}`;
-        case 'quadTo':
-          return `Q${c[1]},${c[2]} ${c[3]},${c[4]}`;
-        case 'curveTo':
-          return `C${c[1]},${c[2]} ${c[3]},${c[4]} ${c[5]},${c[6]}`;
-        case 'close':
-          return 'Z';
-        default:
-          throw new Error(`no SVG form for ${c[0]}`);
-      }
-    })
-    .join('');
-}

@@ -5,7 +5,15 @@
  */
 import type { AppIcon } from '../../src/host/appIcons.ts';
 import { lightOf, PALETTE as P } from '../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../svg.ts';
+import {
+  IN_PICTURE,
+  n,
+  radialGradient,
+  snowflakePath,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../svg.ts';
 
 /** Drawn on a 100 × 100 square, scaled to the icon's size. */
 const UNIT = 100;
@@ -48,12 +56,27 @@ function defs(cx: number, cy: number, r: number): string {
   const k = r / 19;
   return (
     // The logo pill's light: snow at the top through pale pink to the deep pink at the bottom.
-    `<linearGradient id="pinkFill" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#FFFFFF"/><stop offset="0.4" stop-color="${P.pinkPale}"/>` +
-    `<stop offset="1" stop-color="${P.pinkDeep}"/></linearGradient>` +
-    `<radialGradient id="gemFill" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fx="${n(cx - 6 * k)}" fy="${n(cy - 7 * k)}">` +
-    `<stop offset="0" stop-color="#FFFFFF"/><stop offset="0.45" stop-color="${P.ice}"/>` +
-    `<stop offset="1" stop-color="${P.glacier}"/></radialGradient>`
+    verticalGradient('pinkFill', [
+      [0, '#FFFFFF'],
+      [0.4, P.pinkPale],
+      [1, P.pinkDeep],
+    ]) +
+    radialGradient(
+      'gemFill',
+      [
+        [0, '#FFFFFF'],
+        [0.45, P.ice],
+        [1, P.glacier],
+      ],
+      {
+        ...IN_PICTURE,
+        cx: n(cx),
+        cy: n(cy),
+        r: n(r),
+        fx: n(cx - 6 * k),
+        fy: n(cy - 7 * k),
+      },
+    )
   );
 }
 

@@ -8,7 +8,17 @@
 import type { Picture } from '../../src/content/pictures.ts';
 import { seeded } from '../random.ts';
 import { mix, OUTLINE, PALETTE as P, shadeOf } from '../style.ts';
-import { n, snowflakePath, starPoints, svgDocument, twinklePath } from '../svg.ts';
+import {
+  IN_PICTURE,
+  linearGradient,
+  n,
+  radialGradient,
+  snowflakePath,
+  starPoints,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../svg.ts';
 import type { Painter } from './painter.ts';
 
 const SCALE = 1.702;
@@ -26,24 +36,73 @@ const WALL_LOW = '#FDE6F0';
 
 function defs(): string {
   return (
-    `<linearGradient id="wall" x1="0" y1="-270" x2="0" y2="${RAIL_Y}" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${mix(WALL_TOP, P.lilac, 0.25)}"/><stop offset="0.55" stop-color="${WALL_TOP}"/>` +
-    `<stop offset="1" stop-color="${WALL_LOW}"/></linearGradient>` +
-    `<radialGradient id="daylight" cx="120" cy="-60" r="760" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.75"/><stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0.18"/>` +
-    `<stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>` +
-    `<radialGradient id="centreGlow" cx="400" cy="300" r="300" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.55"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>` +
-    `<linearGradient id="glass" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#A9DBFB"/><stop offset="0.7" stop-color="${P.ice}"/><stop offset="1" stop-color="#EAF7FF"/></linearGradient>` +
-    `<linearGradient id="floor" x1="0" y1="${FLOOR_Y}" x2="0" y2="830" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="#F3D6EC"/><stop offset="0.35" stop-color="#E9DDF5"/><stop offset="1" stop-color="#D9E9F8"/></linearGradient>` +
-    `<linearGradient id="drape" x1="0" y1="0" x2="1" y2="0">` +
-    `<stop offset="0" stop-color="${P.rose}"/><stop offset="1" stop-color="${mix(P.rose, P.pinkRim, 0.5)}"/></linearGradient>` +
-    `<linearGradient id="beam" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.45"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient>` +
-    `<linearGradient id="ceiling" x1="0" y1="-280" x2="0" y2="20" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${mix(P.lilac, P.snow, 0.5)}"/><stop offset="1" stop-color="${P.silver}"/></linearGradient>` +
+    linearGradient(
+      'wall',
+      [0, -270, 0, RAIL_Y],
+      [
+        [0, mix(WALL_TOP, P.lilac, 0.25)],
+        [0.55, WALL_TOP],
+        [1, WALL_LOW],
+      ],
+      IN_PICTURE,
+    ) +
+    radialGradient(
+      'daylight',
+      [
+        [0, '#FFFFFF', 0.75],
+        [0.6, '#FFFFFF', 0.18],
+        [1, '#FFFFFF', 0],
+      ],
+      { cx: 120, cy: -60, r: 760, ...IN_PICTURE },
+    ) +
+    radialGradient(
+      'centreGlow',
+      [
+        [0, '#FFFFFF', 0.55],
+        [1, '#FFFFFF', 0],
+      ],
+      { cx: 400, cy: 300, r: 300, ...IN_PICTURE },
+    ) +
+    verticalGradient('glass', [
+      [0, '#A9DBFB'],
+      [0.7, P.ice],
+      [1, '#EAF7FF'],
+    ]) +
+    linearGradient(
+      'floor',
+      [0, FLOOR_Y, 0, 830],
+      [
+        [0, '#F3D6EC'],
+        [0.35, '#E9DDF5'],
+        [1, '#D9E9F8'],
+      ],
+      IN_PICTURE,
+    ) +
+    linearGradient(
+      'drape',
+      [0, 0, 1, 0],
+      [
+        [0, P.rose],
+        [1, mix(P.rose, P.pinkRim, 0.5)],
+      ],
+    ) +
+    linearGradient(
+      'beam',
+      [0, 0, 1, 1],
+      [
+        [0, '#FFFFFF', 0.45],
+        [1, '#FFFFFF', 0],
+      ],
+    ) +
+    linearGradient(
+      'ceiling',
+      [0, -280, 0, 20],
+      [
+        [0, mix(P.lilac, P.snow, 0.5)],
+        [1, P.silver],
+      ],
+      IN_PICTURE,
+    ) +
     `<filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="6"/></filter>` +
     `<filter id="softer" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>`
   );

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { pictureStandIns } from '../../test-support/game/dressUp.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap, instantiate, MovieClip } from '../toolkit/index.ts';
-import { LAYER_ITEMS } from './avatar.ts';
+import { picturesOfLayer } from './catalogue.ts';
 import { LIBRARY } from './library.ts';
-import { AVATAR_BOXES, type Box, HEAD_ANCHORS, pictureById } from './pictures.ts';
+import { AVATAR_BOXES, type Box, HEAD_ANCHORS, requirePicture } from './pictures.ts';
 
 const girl = () => instantiate(LIBRARY, 'girl', new Map()) as MovieClip;
 const HEAD_GROUP = ['es', 'te', 'de', 'tfq', 'tou', 'tfh'];
@@ -91,7 +92,7 @@ describe('the avatar layers', () => {
   /** Where a bitmap of a layer clip lies in the heroine's frame, at rest. */
   function boxOf(clip: MovieClip, picture: Bitmap, id: string): Box {
     const topLeft = clip.globalToLocal(...xy(picture.localToGlobal(0, 0)));
-    const size = pictureById(id)!;
+    const size = requirePicture(id);
     return { x: topLeft.x, y: topLeft.y, width: size.width, height: size.height };
   }
   const xy = (p: { x: number; y: number }) => [p.x, p.y] as const;
@@ -107,7 +108,7 @@ describe('the avatar layers', () => {
   ] as const)('each frame of %s shows its item picture on the layer box', (name, box) => {
     const clip = girl();
     const layer = clip.clip(name)!;
-    const items = LAYER_ITEMS[name];
+    const items = picturesOfLayer(name);
     expect(layer.totalFrames).toBe(items.length);
     items.forEach((id, frame) => {
       layer.gotoAndStop(frame);
@@ -139,16 +140,25 @@ describe('the avatar layers', () => {
     }
   });
 
-  it('wears the item pictures the wardrobe names, in order', () => {
-    const named = (id: string | null) => (id === null ? null : pictureById(id)!.shows);
-    expect(LAYER_ITEMS.tfq.map(named)).toEqual(range(1, 12).map((k) => `front part of hair style ${k}`));
-    expect(LAYER_ITEMS.tfh.map(named)).toEqual(
-      range(1, 12).map((k) => (k === 6 || k === 7 ? null : `back part of hair style ${k}`)),
-    );
-    expect(LAYER_ITEMS.sy.map(named)).toEqual(range(1, 20).map((k) => `main garment ${k}`));
-    expect(LAYER_ITEMS.wt.map(named)).toEqual(range(1, 20).map((k) => `outer garment ${k}`));
-    expect(LAYER_ITEMS.es.map(named)).toEqual(range(1, 6).map((k) => `earrings ${k}`));
-    expect(LAYER_ITEMS.xl.map(named)).toEqual(range(1, 6).map((k) => `necklace ${k}`));
+  // The library's own numbering: some layers run up through the ids, others down.
+  const run = (first: number, step: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `Bitmap${first + step * i}`);
+  it.each([
+    ['tfq', run(104, 1, 12)],
+    // Hair styles 6 and 7 have a front part only.
+    ['tfh', [...run(199, -1, 5), null, null, ...run(194, -1, 5)]],
+    ['sy', run(188, -1, 20)],
+    ['wt', run(161, -1, 20)],
+    ['es', run(96, 1, 6)],
+    ['xl', run(167, -1, 6)],
+  ] as const)('frame k − 1 of %s shows the picture of item k, item 1 first', (name, ids) => {
+    const { images, pictureOf } = pictureStandIns();
+    const layer = (instantiate(LIBRARY, 'girl', images) as MovieClip).clip(name)!;
+    const shown = Array.from({ length: layer.totalFrames }, (_, frame) => {
+      layer.gotoAndStop(frame);
+      return layer.numChildren === 0 ? null : pictureOf(layer.getChildAt(0));
+    });
+    expect(shown).toEqual(ids);
   });
 
   it('the head shows the plain face with blinking eyes on frame 0 and a lens head on each other frame', () => {

@@ -2,13 +2,14 @@
  * The heroine `girl`: twelve layers, the first listed on top, in her own coordinate frame. The six
  * layers of the head group (earrings, both ear overlays, front hair, head, back hair) turn together
  * about the neck for the booth's nod and sway; the other six stand still. Each item layer is a clip
- * with one item per frame, every picture of a layer lying on that layer's box of `AVATAR_BOXES`.
+ * with one item per frame, as the wardrobe catalogue lists them, every picture of a layer lying on
+ * that layer's box.
  */
 
 import type { ClipSymbol, Library, MotionTrack, Placement, ShapeDef, Track } from '../toolkit/symbols.ts';
+import { type ItemLayerName, picturesOfLayer } from './catalogue.ts';
 import { HEAD_SYMBOLS, TOU_PLACEMENT } from './head.ts';
-import type { Box } from './pictures.ts';
-import { AVATAR_BOXES } from './pictures.ts';
+import { AVATAR_BOXES, type Box, ITEM_LAYER_BOXES } from './pictures.ts';
 import { oneChildPerFrame, stillFor } from './stateFrames.ts';
 
 /** The avatar timeline's length and labels. */
@@ -37,39 +38,16 @@ export const LAYER_PLACES = {
   tfh: { x: 293, y: 335.1, regX: 161.3, regY: 331.4 },
 } as const satisfies Record<string, LayerPlace>;
 
-/** The pictures of each item layer, frame 0 first; null leaves the frame empty. */
-const range = (first: number, step: number, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => `Bitmap${first + step * i}`);
-
-export const LAYER_ITEMS = {
-  tfq: range(104, 1, 12),
-  // Hair styles 6 and 7 have no back part.
-  tfh: [...range(199, -1, 5), null, null, ...range(194, -1, 5)],
-  sy: range(188, -1, 20),
-  wt: range(161, -1, 20),
-  es: range(96, 1, 6),
-  xl: range(167, -1, 6),
-} as const satisfies Record<string, readonly (string | null)[]>;
-
-type ItemLayer = keyof typeof LAYER_ITEMS;
-
-const ITEM_BOXES: Readonly<Record<ItemLayer, Box>> = {
-  tfq: AVATAR_BOXES.hairFront,
-  tfh: AVATAR_BOXES.hairBack,
-  sy: AVATAR_BOXES.mainGarment,
-  wt: AVATAR_BOXES.outerGarment,
-  es: AVATAR_BOXES.earrings,
-  xl: AVATAR_BOXES.necklace,
-};
-
 /** A point of the heroine's frame in a layer's own coordinates. */
 function inLayer(layer: LayerPlace, x: number, y: number): { x: number; y: number } {
   return { x: x - layer.x + layer.regX, y: y - layer.y + layer.regY };
 }
 
-function itemLayer(layer: ItemLayer): ClipSymbol {
-  const at = inLayer(LAYER_PLACES[layer], ITEM_BOXES[layer].x, ITEM_BOXES[layer].y);
-  const pictures = LAYER_ITEMS[layer];
+/** An item layer: a stopped clip with one item per frame, every picture on the layer's box. */
+function itemLayer(layer: ItemLayerName): ClipSymbol {
+  const box = ITEM_LAYER_BOXES[layer];
+  const at = inLayer(LAYER_PLACES[layer], box.x, box.y);
+  const pictures = picturesOfLayer(layer);
   const children: Placement[] = [];
   for (const id of pictures) if (id !== null) children.push({ key: id, content: id, x: at.x, y: at.y });
   return { kind: 'clip', children, tracks: [oneChildPerFrame(pictures)] };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLINK_FIGURE, HEAD_ANCHORS, pictureById } from './pictures.ts';
+import { BLINK_FIGURE, HEAD_ANCHORS, requirePicture } from './pictures.ts';
 
 describe('the blinking figure', () => {
   const { head, eyes } = BLINK_FIGURE;
@@ -7,8 +7,8 @@ describe('the blinking figure', () => {
   it('puts the eyes on the eyes anchor of its head, a heroine head at the eyes scale', () => {
     expect(head.x + HEAD_ANCHORS.eyes.x * eyes.scale).toBeCloseTo(eyes.x, 1);
     expect(head.y + HEAD_ANCHORS.eyes.y * eyes.scale).toBeCloseTo(eyes.y, 1);
-    const picture = pictureById(head.id)!;
-    const plain = pictureById('Bitmap9')!;
+    const picture = requirePicture(head.id);
+    const plain = requirePicture('Bitmap9');
     expect(picture.width).toBe(Math.ceil(plain.width * eyes.scale));
     expect(picture.height).toBe(Math.ceil(plain.height * eyes.scale));
   });
@@ -16,6 +16,6 @@ describe('the blinking figure', () => {
   it('lays out four pictures of its own, each once', () => {
     const ids = [BLINK_FIGURE.backHair, BLINK_FIGURE.body, head, BLINK_FIGURE.frontHair].map((p) => p.id);
     expect(new Set(ids).size).toBe(4);
-    for (const id of ids) expect(pictureById(id)?.shows).toMatch(/^start screen: blinking figure/);
+    for (const id of ids) expect(requirePicture(id).role).toBe('snowFairy');
   });
 });

@@ -12,7 +12,8 @@ import type {
 } from '../toolkit/symbols.ts';
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
-import { pictureById } from './pictures.ts';
+import { PLUM } from './palette.ts';
+import { requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
@@ -44,8 +45,7 @@ const CARD = { width: 146.4, height: 186.6, radius: 10 } as const;
 
 /** A picture centred on its own registration point, so that a scale track grows it about its middle. */
 function pivoted(key: string, pictureId: string): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`no picture ${pictureId}`);
+  const picture = requirePicture(pictureId);
   return { key, content: pictureId, regX: picture.width / 2, regY: picture.height / 2 };
 }
 
@@ -88,8 +88,6 @@ const arrow: ClipSymbol = {
     },
   ],
 };
-
-const PLUM = '#5B3A55';
 
 /** The silver "Open Mouth" button shown while the mouth is open: a grey ring round a silver disc. */
 const openMouthButton: Drawing[] = [

@@ -112,7 +112,7 @@ const OUTER_GARMENTS: WardrobeCategory = {
     { name: 'Moonlit Duffle Coat', thumbnail: 'Bitmap76', worn: ['Bitmap145'] },
     { name: 'Sugarplum Wool Wrap', thumbnail: 'Bitmap77', worn: ['Bitmap144'] },
     { name: 'Blizzard Ski Jacket', thumbnail: 'Bitmap78', worn: ['Bitmap143'] },
-    { name: 'Queen', thumbnail: 'Bitmap10008', worn: ['Bitmap142'] },
+    { name: "Queen's Ermine Mantle", thumbnail: 'Bitmap10008', worn: ['Bitmap142'] },
   ],
 };
 
@@ -158,6 +158,14 @@ export const CATEGORIES: readonly WardrobeCategory[] = [
 
 export const TAB_IDS: readonly TabId[] = [1, 2, 3, 4];
 
+/** The picture on each tab's button. */
+export const TAB_PICTURES: Readonly<Record<TabId, string>> = {
+  1: 'Bitmap24',
+  2: 'Bitmap25',
+  3: 'Bitmap26',
+  4: 'Bitmap27',
+};
+
 /** The category of a game id; a number that names none gives undefined. */
 export function categoryById(id: number): WardrobeCategory | undefined {
   return CATEGORIES.find((category) => category.id === id);
@@ -166,4 +174,33 @@ export function categoryById(id: number): WardrobeCategory | undefined {
 /** The categories whose buttons sit on a tab's panel, in their panel order. */
 export function categoriesOfTab(tab: TabId): readonly WardrobeCategory[] {
   return CATEGORIES.filter((category) => category.tab === tab);
+}
+
+/**
+ * The pictures an avatar layer shows, item 1 first (item k stands on frame k − 1); null for an
+ * item that leaves the layer empty.
+ */
+export function picturesOfLayer(layer: ItemLayerName): readonly (string | null)[] {
+  const category = CATEGORIES.find((c) => c.layers.includes(layer));
+  if (!category) throw new Error(`No wardrobe category dresses the layer ${layer}`);
+  const index = category.layers.indexOf(layer);
+  return category.items.map((item) => {
+    const id = item.worn[index];
+    if (id === undefined) throw new Error(`${item.name} names no picture for its layer ${layer}`);
+    return id;
+  });
+}
+
+/** The category of a game id; a number that names none throws, naming it. */
+export function requireCategory(id: number): WardrobeCategory {
+  const category = categoryById(id);
+  if (!category) throw new Error(`The wardrobe has no category ${id}`);
+  return category;
+}
+
+/** Item k (counted from 1) of a category; a pair the wardrobe does not offer throws, naming it. */
+export function requireItem(category: number, item: number): WardrobeItem {
+  const found = categoryById(category)?.items[item - 1];
+  if (!found) throw new Error(`The wardrobe has no item ${item} in category ${category}`);
+  return found;
 }

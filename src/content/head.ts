@@ -16,7 +16,8 @@ import type {
   Span,
 } from '../toolkit/symbols.ts';
 import { twinkle } from './drawings/paths.ts';
-import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
+import { PLUM, SKIN } from './palette.ts';
+import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
@@ -47,8 +48,7 @@ const eyesAt = (key: string, symbol: string, dx = 0, dy = 0): Placement => ({
 
 /** A picture whose registration point is the point (fx, fy) of it, given as fractions of its size. */
 function pivotedAt(key: string, pictureId: string, x: number, y: number, fx = 0.5, fy = 0.5): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`No picture ${pictureId}`);
+  const picture = requirePicture(pictureId);
   return { key, content: pictureId, x, y, regX: picture.width * fx, regY: picture.height * fy };
 }
 
@@ -60,7 +60,6 @@ const shape = (key: string, drawings: readonly Drawing[], x = 0, y = 0): Placeme
 });
 
 const solid = (color: string): Drawing['fill'] => ({ kind: 'solid', color });
-const PLUM = '#5B3A55';
 const LASH = '#4A2A45';
 /** The eyes' centres stand this far either side of the eyes anchor. */
 const EYE_SPREAD = 46;
@@ -394,7 +393,6 @@ function smoothOutline(points: readonly (readonly [number, number])[]): PathComm
   path.push(['close']);
   return path;
 }
-const SKIN = '#FBC6BF';
 const cryingFace: Drawing[] = [
   ...[-1, 1].map(
     (side): Drawing => ({

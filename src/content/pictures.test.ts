@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AVATAR_BOXES, PICTURES, pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
+import { CATEGORIES } from './catalogue.ts';
+import { AVATAR_BOXES, PICTURES, requirePicture, SPARKLE_FRAME_IDS } from './pictures.ts';
 
 const ids = PICTURES.map((p) => p.id);
 
@@ -84,44 +85,45 @@ describe('picture table', () => {
     ['EL_52901_0001', 100, 100],
     ['EL_52901_0029', 100, 100],
   ])('%s is %i×%i', (id, width, height) => {
-    expect(pictureById(id)).toMatchObject({ width, height });
+    expect(requirePicture(id)).toMatchObject({ width, height });
   });
 
-  it('gives the 138 and 90 unit buttons of the screens their sizes', () => {
-    const sizeOf = (shows: string) => {
-      const p = PICTURES.find((q) => q.shows === shows);
-      return p && [p.width, p.height];
-    };
-    for (const shows of ['Play button', 'more-games button', 'Next button', 'reset-outfit button']) {
-      expect(sizeOf(shows), shows).toEqual([138, 138]);
-    }
-    for (const shows of ['Save button', 'Replay button', 'small more-games button']) {
-      expect(sizeOf(shows), shows).toEqual([90, 90]);
-    }
+  it.each([
+    ['Bitmap210', 138],
+    ['Bitmap211', 138],
+    ['Bitmap212', 138],
+    ['Bitmap213', 138],
+    ['Bitmap214', 90],
+    ['Bitmap215', 90],
+    ['Bitmap6', 90],
+  ])('gives the screen button %s its %i unit square', (id, side) => {
+    expect(requirePicture(id)).toMatchObject({ role: 'screenButton', width: side, height: side });
+  });
+
+  it('throws for an id it does not hold, naming it', () => {
+    expect(() => requirePicture('Bitmap221')).toThrow(/Bitmap221/);
   });
 
   it('makes only the two cross-promotion pictures JPEG', () => {
     expect(PICTURES.filter((p) => p.format === 'jpg').map((p) => p.id)).toEqual(['thumb1', 'thumb2']);
   });
 
-  it('names every wardrobe item once per category on its button and on the picture she wears', () => {
-    const named = PICTURES.filter((p) => p.name !== undefined);
-    const buttons = named.filter((p) => p.shows.startsWith('wardrobe button:'));
-    // 12 + 20 + 20 + 6 + 6 items, each with one button.
-    expect(buttons).toHaveLength(64);
-    expect(new Set(buttons.map((p) => p.name)).size).toBe(64);
-    for (const button of buttons) {
-      const worn = named.filter((p) => p.name === button.name && p !== button);
-      // Hair styles 6 and 7 have a front part only; every other hair style has two parts.
-      expect(worn.length, button.shows).toBeGreaterThanOrEqual(1);
+  it('holds the thumbnail and worn pictures of every wardrobe item, marked with its category, number and name', () => {
+    const wardrobe = PICTURES.filter((p) => p.role === 'worn' || p.role === 'wardrobeThumbnail');
+    let expected = 0;
+    for (const { key, layers, items } of CATEGORIES) {
+      items.forEach(({ name, thumbnail, worn }, i) => {
+        const item = { category: key, item: i + 1, name };
+        expect(requirePicture(thumbnail)).toMatchObject({ ...item, role: 'wardrobeThumbnail' });
+        layers.forEach((layer, l) => {
+          const id = worn[l];
+          if (id) expect(requirePicture(id)).toMatchObject({ ...item, role: 'worn', layer });
+        });
+        expected += 1 + worn.filter((id) => id !== null).length;
+      });
     }
-    expect(pictureById('Bitmap104')?.name).toBe(pictureById('Bitmap28')?.name);
-    expect(pictureById('Bitmap199')?.name).toBe(pictureById('Bitmap28')?.name);
-    expect(pictureById('Bitmap194')?.name).toBe(pictureById('Bitmap35')?.name);
-    expect(pictureById('Bitmap188')?.name).toBe(pictureById('Bitmap40')?.name);
-    expect(pictureById('Bitmap142')?.name).toBe(pictureById('Bitmap10008')?.name);
-    expect(pictureById('Bitmap155')?.name).toBe(pictureById('Bitmap220')?.name);
-    expect(pictureById('Bitmap162')?.name).toBe(pictureById('Bitmap91')?.name);
+    // 64 buttons and 74 worn pictures: hair styles 6 and 7 have no back part.
+    expect([wardrobe.length, expected]).toEqual([138, 138]);
   });
 
   it('sizes each avatar layer picture to its layer box, inside her 470×630 frame', () => {
@@ -138,7 +140,7 @@ describe('picture table', () => {
     ];
     for (const [id, layer] of layers) {
       const box = AVATAR_BOXES[layer];
-      expect(pictureById(id), id).toMatchObject({ width: box.width, height: box.height });
+      expect(requirePicture(id), id).toMatchObject({ width: box.width, height: box.height });
       expect(box.x + box.width).toBeLessThanOrEqual(470);
       expect(box.y + box.height).toBeLessThanOrEqual(630);
     }

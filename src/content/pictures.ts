@@ -1,18 +1,92 @@
 /**
- * Every picture the game loads: id, pixel size, file kind and what it shows. The library places
- * pictures by id and the art generator paints each id from this same table, so a picture's role
- * is written here and nowhere else. Wardrobe items carry their display name on both the layer
- * picture the heroine wears and the thumbnail on its wardrobe button.
+ * Every picture the game loads: id, pixel size, file kind, its role and what it shows. The library
+ * places pictures by id and the art generator paints each id from this same table, choosing its
+ * painter by the typed role, so a picture's role is written here and nowhere else. The wardrobe's
+ * pictures (each item's button thumbnail and the layer pictures she wears) come from the
+ * catalogue, with the item's category, number and name.
  */
+import {
+  CATEGORIES,
+  type CategoryKey,
+  categoriesOfTab,
+  type ItemLayerName,
+  TAB_IDS,
+  TAB_PICTURES,
+  type TabId,
+} from './catalogue.ts';
 
-export interface Picture {
+interface PictureFile {
   readonly id: string;
   readonly width: number;
   readonly height: number;
   readonly format: 'png' | 'jpg';
+  /** What it shows, in words for people reading the table; no code reads it. */
   readonly shows: string;
-  readonly name?: string;
 }
+
+/** The roles of pictures that need nothing more to be painted than their role and id. */
+type PlainRole =
+  | 'background'
+  | 'windowTile'
+  | 'musicNote'
+  | 'title'
+  | 'posingFigure'
+  | 'snowFairy'
+  | 'screenButton'
+  | 'curtainStep'
+  | 'promotionPicture'
+  | 'promotionFrame'
+  | 'body'
+  | 'underwear'
+  | 'head'
+  | 'boothDecoration'
+  | 'lensButton'
+  | 'boothControl'
+  | 'photoWallFrame'
+  | 'wardrobePanel'
+  | 'wardrobeArrow'
+  | 'sparkleFrame'
+  /** In the load list but shown by no symbol of the library. */
+  | 'unused';
+
+interface PlainPicture extends PictureFile {
+  readonly role: PlainRole;
+}
+
+/** One of a wardrobe item's layer pictures, which she wears on `layer`. */
+export interface WornPicture extends PictureFile {
+  readonly role: 'worn';
+  readonly category: CategoryKey;
+  /** Counted from 1, as the catalogue counts items. */
+  readonly item: number;
+  readonly layer: ItemLayerName;
+  readonly name: string;
+}
+
+/** The picture on a wardrobe item's button. */
+export interface ThumbnailPicture extends PictureFile {
+  readonly role: 'wardrobeThumbnail';
+  readonly category: CategoryKey;
+  readonly item: number;
+  readonly name: string;
+}
+
+interface TabPicture extends PictureFile {
+  readonly role: 'wardrobeTab';
+  readonly tab: TabId;
+}
+
+/** The booth's looks: one per lens, and two for lens 6, whose teary face bursts into tears. */
+export type LensLook = 'rainbow' | 'starry' | 'bunny' | 'puppy' | 'glam' | 'teary' | 'crying';
+
+/** A head, eyes, ears, mouth or effect of one lens look. */
+interface LensPiece extends PictureFile {
+  readonly role: 'lensPiece';
+  readonly look: LensLook;
+}
+
+export type Picture = PlainPicture | WornPicture | ThumbnailPicture | TabPicture | LensPiece;
+export type PictureRole = Picture['role'];
 
 export interface Box {
   readonly x: number;
@@ -117,12 +191,40 @@ export const BLINK_FIGURE = {
 type Size = readonly [width: number, height: number];
 
 /** Wardrobe button thumbnails, sized to the spacing of their panel's grid and to the items they show. */
-const THUMB = {
+const THUMBNAIL_SIZES: Readonly<Record<CategoryKey, Size>> = {
   hair: [64, 84],
   mainGarment: [58, 80],
   outerGarment: [56, 80],
-  jewellery: [46, 52],
-} as const satisfies Record<string, Size>;
+  earrings: [46, 52],
+  necklace: [46, 52],
+};
+
+/** The box every picture of an item layer lies on. */
+export const ITEM_LAYER_BOXES: Readonly<Record<ItemLayerName, Box>> = {
+  tfq: AVATAR_BOXES.hairFront,
+  tfh: AVATAR_BOXES.hairBack,
+  sy: AVATAR_BOXES.mainGarment,
+  wt: AVATAR_BOXES.outerGarment,
+  es: AVATAR_BOXES.earrings,
+  xl: AVATAR_BOXES.necklace,
+};
+
+// Words for people reading the table.
+const ITEM_WORDS: Readonly<Record<CategoryKey, readonly [one: string, many: string]>> = {
+  hair: ['hair style', 'hair'],
+  mainGarment: ['main garment', 'main garments'],
+  outerGarment: ['outer garment', 'outer garments'],
+  earrings: ['earrings', 'earrings'],
+  necklace: ['necklace', 'necklaces'],
+};
+const LAYER_WORDS: Readonly<Record<ItemLayerName, string>> = {
+  tfq: 'front part of hair style',
+  tfh: 'back part of hair style',
+  sy: 'main garment',
+  wt: 'outer garment',
+  es: 'earrings',
+  xl: 'necklace',
+};
 
 const BUTTON_BIG: Size = [138, 138];
 const BUTTON_SMALL: Size = [90, 90];
@@ -131,282 +233,182 @@ const EYES_OPEN: Size = [164, 44];
 const EYES_CLOSED: Size = [162, 20];
 const UNUSED: Size = [64, 64];
 
-const HAIR_NAMES = [
-  'Frost Queen Braid',
-  'Snowdrift Waves',
-  'Icicle Twin Tails',
-  'Aurora Ponytail',
-  'Moonlit Curls',
-  'Crystal Pixie',
-  'Snowball Top Bun',
-  'Glacier Sleek',
-  'Sugarplum Ringlets',
-  'Blizzard Fishtail',
-  'Starlight Half-Up',
-  'Polar Princess Plaits',
-] as const;
-
-const MAIN_GARMENT_NAMES = [
-  'Snowflake Ballgown',
-  'Frosted Rose Tutu',
-  'Sugar Snow Princess Dress',
-  'Peppermint Party Dress',
-  'Aurora Slip Dress',
-  'Velvet Berry Midi',
-  'Glacier Gingham Pinafore',
-  'Starlit Tulle Gown',
-  'Cosy Knit Sweater Dress',
-  'Sugar Frost Skater Dress',
-  'Lilac Blizzard Maxi',
-  'Silver Sleigh Romper',
-  'Polar Puff Skirt',
-  'Crystal Mermaid Gown',
-  'Candy Cane Stripe Dress',
-  'Snow Bunny Overall Dress',
-  'Winterberry Wrap Dress',
-  'Moonbeam Satin Gown',
-  'Pink Powder Ski Suit',
-  'Northern Lights Ballerina',
-] as const;
-
-const OUTER_GARMENT_NAMES = [
-  'Snow Fox Cape',
-  'Rose Frost Bolero',
-  'Icicle Fringe Shrug',
-  'Velvet Sleigh Coat',
-  'Pom-pom Puffer',
-  'Glacier Trench',
-  'Lilac Faux-fur Stole',
-  'Starry Night Cloak',
-  'Candy Knit Cardigan',
-  'Silver Sequin Jacket',
-  'Peppermint Peacoat',
-  'Aurora Shawl',
-  'Snowball Fluffy Jacket',
-  'Frosted Lace Capelet',
-  'Polar Parka',
-  'Crystal Shoulder Wrap',
-  'Moonlit Duffle Coat',
-  'Sugarplum Wool Wrap',
-  'Blizzard Ski Jacket',
-  "Queen's Ermine Mantle",
-] as const;
-
-const EARRING_NAMES = [
-  'Snowflake Studs',
-  'Icicle Drops',
-  'Crystal Hoops',
-  'Pink Pearl Danglers',
-  'Star Sparkle Chandeliers',
-  'Frost Heart Drops',
-] as const;
-
-const NECKLACE_NAMES = [
-  'Snowflake Pendant',
-  'Pearl Frost Choker',
-  'Icicle Bib Necklace',
-  'Heart Locket',
-  'Crystal Star Chain',
-  'Aurora Gem Collar',
-] as const;
-
-/** Thumbnails of the outer garments, item 1 first: the library's own ids, not one run. */
-const OUTER_GARMENT_BUTTONS = [
-  60, 61, 62, 10005, 10006, 10001, 220, 10002, 10003, 10004, 10007, 71, 72, 73, 74, 75, 76, 77, 78, 10008,
-] as const;
-
 /** The sparkle clip's frames, in the order it shows them. */
 export const SPARKLE_FRAME_IDS: readonly string[] = Array.from(
   { length: 29 },
   (_, i) => `EL_52901_${String(i + 1).padStart(4, '0')}`,
 );
 
-const picture = (id: string, [width, height]: Size, shows: string, name?: string): Picture =>
-  name === undefined
-    ? { id, width, height, format: 'png', shows }
-    : { id, width, height, format: 'png', shows, name };
+/** The library's pictures that no symbol shows; they are loaded all the same. */
+export const UNUSED_IDS: readonly string[] = [7, 8, 21, 63, 64, 65, 66, 67, 68, 69, 70, 79].map(
+  (n) => `Bitmap${n}`,
+);
 
-const bitmap = (n: number, size: Size, shows: string, name?: string): Picture =>
-  picture(`Bitmap${n}`, size, shows, name);
+const file = (id: string, [width, height]: Size, shows: string): PictureFile => ({
+  id,
+  width,
+  height,
+  format: 'png',
+  shows,
+});
+
+const picture = (role: PlainRole, id: string, size: Size, shows: string): PlainPicture => ({
+  ...file(id, size, shows),
+  role,
+});
+
+const bitmap = (role: PlainRole, n: number, size: Size, shows: string): PlainPicture =>
+  picture(role, `Bitmap${n}`, size, shows);
+
+const lens = (look: LensLook, n: number, size: Size, shows: string): LensPiece => ({
+  ...file(`Bitmap${n}`, size, shows),
+  role: 'lensPiece',
+  look,
+});
 
 const boxSize = (box: Box): Size => [box.width, box.height];
 
-interface Wardrobe {
-  readonly names: readonly string[];
-  /** The worn picture of item k (counted from 1), or none for items without that layer. */
-  readonly layer: (k: number) => number | undefined;
-  readonly layerShows: string;
-  readonly layerSize: Size;
-  readonly button: (k: number) => number;
-  readonly buttonShows: string;
-  readonly buttonSize: Size;
-}
+const WARDROBE: readonly Picture[] = CATEGORIES.flatMap(({ key: category, layers, items }) =>
+  items.flatMap(({ name, thumbnail, worn }, i): Picture[] => {
+    const item = i + 1;
+    const button: ThumbnailPicture = {
+      ...file(thumbnail, THUMBNAIL_SIZES[category], `wardrobe button: ${ITEM_WORDS[category][0]} ${item}`),
+      role: 'wardrobeThumbnail',
+      category,
+      item,
+      name,
+    };
+    const layerPictures = layers.flatMap((layer, l): WornPicture[] => {
+      const id = worn[l];
+      if (id === undefined) throw new Error(`${name} names no picture for its layer ${layer}`);
+      if (id === null) return [];
+      const shows = `${LAYER_WORDS[layer]} ${item}`;
+      return [
+        { ...file(id, boxSize(ITEM_LAYER_BOXES[layer]), shows), role: 'worn', category, item, layer, name },
+      ];
+    });
+    return [...layerPictures, button];
+  }),
+);
 
-function wardrobe(w: Wardrobe): Picture[] {
-  return w.names.flatMap((name, i) => {
-    const k = i + 1;
-    const worn = w.layer(k);
-    const button = bitmap(w.button(k), w.buttonSize, `wardrobe button: ${w.buttonShows} ${k}`, name);
-    return worn === undefined ? [button] : [bitmap(worn, w.layerSize, `${w.layerShows} ${k}`, name), button];
-  });
-}
-
-// The hair layers run downward through the ids; hair styles 6 and 7 have no back part.
-const hairBack = (k: number): number | undefined => (k <= 5 ? 200 - k : k >= 8 ? 202 - k : undefined);
-
-const WARDROBE: readonly Picture[] = [
-  ...wardrobe({
-    names: HAIR_NAMES,
-    layer: (k) => 103 + k,
-    layerShows: 'front part of hair style',
-    layerSize: boxSize(AVATAR_BOXES.hairFront),
-    button: (k) => 27 + k,
-    buttonShows: 'hair style',
-    buttonSize: THUMB.hair,
-  }),
-  ...HAIR_NAMES.flatMap((name, i) => {
-    const id = hairBack(i + 1);
-    return id === undefined
-      ? []
-      : [bitmap(id, boxSize(AVATAR_BOXES.hairBack), `back part of hair style ${i + 1}`, name)];
-  }),
-  ...wardrobe({
-    names: MAIN_GARMENT_NAMES,
-    layer: (k) => 189 - k,
-    layerShows: 'main garment',
-    layerSize: boxSize(AVATAR_BOXES.mainGarment),
-    button: (k) => 39 + k,
-    buttonShows: 'main garment',
-    buttonSize: THUMB.mainGarment,
-  }),
-  ...wardrobe({
-    names: OUTER_GARMENT_NAMES,
-    layer: (k) => 162 - k,
-    layerShows: 'outer garment',
-    layerSize: boxSize(AVATAR_BOXES.outerGarment),
-    button: (k) => OUTER_GARMENT_BUTTONS[k - 1]!,
-    buttonShows: 'outer garment',
-    buttonSize: THUMB.outerGarment,
-  }),
-  ...wardrobe({
-    names: EARRING_NAMES,
-    layer: (k) => 95 + k,
-    layerShows: 'earrings',
-    layerSize: boxSize(AVATAR_BOXES.earrings),
-    button: (k) => 79 + k,
-    buttonShows: 'earrings',
-    buttonSize: THUMB.jewellery,
-  }),
-  ...wardrobe({
-    names: NECKLACE_NAMES,
-    layer: (k) => 168 - k,
-    layerShows: 'necklace',
-    layerSize: boxSize(AVATAR_BOXES.necklace),
-    button: (k) => 85 + k,
-    buttonShows: 'necklace',
-    buttonSize: THUMB.jewellery,
-  }),
-];
+const tabWords = (tab: TabId): string =>
+  categoriesOfTab(tab)
+    .map((category) => ITEM_WORDS[category.key][1])
+    .join(' and ');
 
 const WARDROBE_PANEL: readonly Picture[] = [
-  bitmap(93, [349, 596], 'wardrobe panel background'),
-  bitmap(92, [54, 37], 'wardrobe page arrow, pointing right'),
-  bitmap(24, [55, 55], 'wardrobe tab 1: hair'),
-  bitmap(25, [55, 55], 'wardrobe tab 2: main garments'),
-  bitmap(26, [55, 55], 'wardrobe tab 3: outer garments'),
-  bitmap(27, [55, 55], 'wardrobe tab 4: earrings and necklaces'),
+  bitmap('wardrobePanel', 93, [349, 596], 'wardrobe panel background'),
+  bitmap('wardrobeArrow', 92, [54, 37], 'wardrobe page arrow, pointing right'),
+  ...TAB_IDS.map(
+    (tab): TabPicture => ({
+      ...file(TAB_PICTURES[tab], [55, 55], `wardrobe tab ${tab}: ${tabWords(tab)}`),
+      role: 'wardrobeTab',
+      tab,
+    }),
+  ),
 ];
 
 const AVATAR: readonly Picture[] = [
-  bitmap(189, boxSize(AVATAR_BOXES.body), "heroine's body"),
-  bitmap(168, boxSize(AVATAR_BOXES.underwear), "heroine's underwear"),
-  bitmap(9, HEAD, 'head: plain face'),
-  bitmap(4, EYES_OPEN, 'head: open eyes of the blink'),
-  bitmap(5, EYES_CLOSED, 'head: closed eyes of the blink'),
+  bitmap('body', 189, boxSize(AVATAR_BOXES.body), "heroine's body"),
+  bitmap('underwear', 168, boxSize(AVATAR_BOXES.underwear), "heroine's underwear"),
+  bitmap('head', 9, HEAD, 'head: plain face'),
+  bitmap('head', 4, EYES_OPEN, 'head: open eyes of the blink'),
+  bitmap('head', 5, EYES_CLOSED, 'head: closed eyes of the blink'),
 ];
 
 const LENSES: readonly Picture[] = [
-  bitmap(116, [214, 298], 'lens 1 head: open mouth'),
-  bitmap(117, EYES_OPEN, 'lens 1: open eyes of the double blink'),
-  bitmap(118, [62, 158], 'lens 1: rainbow stream from the mouth'),
-  bitmap(121, HEAD, 'lens 2 head'),
-  bitmap(119, EYES_OPEN, 'lens 2: open eyes'),
-  bitmap(120, EYES_CLOSED, 'lens 2: closed eyes'),
-  bitmap(102, [87, 67], 'lens 3: left ear'),
-  bitmap(103, [87, 67], 'lens 3: right ear'),
-  bitmap(122, [55, 15], 'lens 3: closed mouth'),
-  bitmap(123, HEAD, 'lens 3 head: singing'),
-  bitmap(124, [66, 31], 'lens 3: singing mouth'),
-  bitmap(125, [9, 9], 'lens 3: fleck from the singing mouth'),
-  bitmap(95, [68, 66], 'lens 4: left dog ear'),
-  bitmap(94, [68, 66], 'lens 4: right dog ear'),
-  bitmap(127, HEAD, 'lens 4 head: tongue out'),
-  bitmap(126, [61, 87], 'lens 4: tongue'),
-  bitmap(130, HEAD, 'lens 5 head'),
-  bitmap(128, EYES_OPEN, 'lens 5: open eyes'),
-  bitmap(129, EYES_CLOSED, 'lens 5: closed eyes'),
-  bitmap(135, HEAD, 'lens 6 head: teary idle face'),
-  bitmap(131, [146, 58], 'lens 6: wide teary eyes'),
-  bitmap(132, EYES_CLOSED, 'lens 6: closed eyes'),
-  bitmap(133, [56, 22], 'lens 6: right brow'),
-  bitmap(134, [56, 22], 'lens 6: left brow'),
-  bitmap(136, [164, 50], 'lens 6 crying: eyes'),
-  bitmap(137, [164, 40], 'lens 6 crying: eyes squeezed shut'),
-  bitmap(138, [164, 50], 'lens 6 crying: eyes brimming'),
-  bitmap(139, [60, 48], 'lens 6 crying: wailing mouth'),
-  bitmap(140, [44, 89], 'lens 6 crying: tear stream under the left eye'),
-  bitmap(141, [44, 89], 'lens 6 crying: tear stream under the right eye'),
+  lens('rainbow', 116, [214, 298], 'lens 1 head: open mouth'),
+  lens('rainbow', 117, EYES_OPEN, 'lens 1: open eyes of the double blink'),
+  lens('rainbow', 118, [62, 158], 'lens 1: rainbow stream from the mouth'),
+  lens('starry', 121, HEAD, 'lens 2 head'),
+  lens('starry', 119, EYES_OPEN, 'lens 2: open eyes'),
+  lens('starry', 120, EYES_CLOSED, 'lens 2: closed eyes'),
+  lens('bunny', 102, [87, 67], 'lens 3: left ear'),
+  lens('bunny', 103, [87, 67], 'lens 3: right ear'),
+  lens('bunny', 122, [55, 15], 'lens 3: closed mouth'),
+  lens('bunny', 123, HEAD, 'lens 3 head: singing'),
+  lens('bunny', 124, [66, 31], 'lens 3: singing mouth'),
+  lens('bunny', 125, [9, 9], 'lens 3: fleck from the singing mouth'),
+  lens('puppy', 95, [68, 66], 'lens 4: left dog ear'),
+  lens('puppy', 94, [68, 66], 'lens 4: right dog ear'),
+  lens('puppy', 127, HEAD, 'lens 4 head: tongue out'),
+  lens('puppy', 126, [61, 87], 'lens 4: tongue'),
+  lens('glam', 130, HEAD, 'lens 5 head'),
+  lens('glam', 128, EYES_OPEN, 'lens 5: open eyes'),
+  lens('glam', 129, EYES_CLOSED, 'lens 5: closed eyes'),
+  lens('teary', 135, HEAD, 'lens 6 head: teary idle face'),
+  lens('teary', 131, [146, 58], 'lens 6: wide teary eyes'),
+  lens('teary', 132, EYES_CLOSED, 'lens 6: closed eyes'),
+  lens('teary', 133, [56, 22], 'lens 6: right brow'),
+  lens('teary', 134, [56, 22], 'lens 6: left brow'),
+  lens('crying', 136, [164, 50], 'lens 6 crying: eyes'),
+  lens('crying', 137, [164, 40], 'lens 6 crying: eyes squeezed shut'),
+  lens('crying', 138, [164, 50], 'lens 6 crying: eyes brimming'),
+  lens('crying', 139, [60, 48], 'lens 6 crying: wailing mouth'),
+  lens('crying', 140, [44, 89], 'lens 6 crying: tear stream under the left eye'),
+  lens('crying', 141, [44, 89], 'lens 6 crying: tear stream under the right eye'),
 ];
 
 const BOOTH: readonly Picture[] = [
-  bitmap(200, [864, 640], 'booth decoration over the whole screen'),
-  bitmap(201, [74, 79], 'lens button 1: rainbow'),
-  bitmap(202, [74, 76], 'lens button 2: starry eyes'),
-  bitmap(203, [77, 75], 'lens button 3: bunny ears and song'),
-  bitmap(204, [74, 80], 'lens button 4: puppy'),
-  bitmap(205, [74, 76], 'lens button 5: frosty glam'),
-  bitmap(206, [74, 74], 'lens button 6: crybaby'),
-  bitmap(207, [75, 48], 'camera button'),
-  bitmap(208, [82, 82], 'mouth button'),
-  bitmap(209, [72, 46], 'arrow pointing at the mouth button'),
-  bitmap(22, [32, 41], 'thumbnail strip: empty photo slot'),
-  bitmap(23, [338, 576], 'photo wall frame'),
+  bitmap('boothDecoration', 200, [864, 640], 'booth decoration over the whole screen'),
+  bitmap('lensButton', 201, [74, 79], 'lens button 1: rainbow'),
+  bitmap('lensButton', 202, [74, 76], 'lens button 2: starry eyes'),
+  bitmap('lensButton', 203, [77, 75], 'lens button 3: bunny ears and song'),
+  bitmap('lensButton', 204, [74, 80], 'lens button 4: puppy'),
+  bitmap('lensButton', 205, [74, 76], 'lens button 5: frosty glam'),
+  bitmap('lensButton', 206, [74, 74], 'lens button 6: crybaby'),
+  bitmap('boothControl', 207, [75, 48], 'camera button'),
+  bitmap('boothControl', 208, [82, 82], 'mouth button'),
+  bitmap('boothControl', 209, [72, 46], 'arrow pointing at the mouth button'),
+  bitmap('boothControl', 22, [32, 41], 'thumbnail strip: empty photo slot'),
+  bitmap('photoWallFrame', 23, [338, 576], 'photo wall frame'),
 ];
 
 const SCREENS: readonly Picture[] = [
-  bitmap(2, [877, 644], 'background behind everything'),
-  bitmap(1, [31, 44], 'music button: note'),
-  bitmap(3, [356, 184], 'title lettering'),
-  bitmap(16, [304, 460], 'start screen: the frosty glow and floor shadow the posing figure stands in'),
-  ...[10, 11, 12, 13, 14, 15].map((n, i) =>
-    bitmap(n, [304, 460], `start screen: posing figure, pose ${i + 1}`),
+  bitmap('background', 2, [877, 644], 'background behind everything'),
+  bitmap('musicNote', 1, [31, 44], 'music button: note'),
+  bitmap('title', 3, [356, 184], 'title lettering'),
+  bitmap(
+    'posingFigure',
+    16,
+    [304, 460],
+    'start screen: the frosty glow and floor shadow the posing figure stands in',
   ),
-  bitmap(17, [248, 255], 'start screen: blinking figure (a snow fairy), back hair and wings'),
-  bitmap(18, [154, 198], 'start screen: blinking figure, body, dress and wand'),
-  bitmap(19, [97, 113], 'start screen: blinking figure, head without eyes'),
-  bitmap(20, [138, 128], 'start screen: blinking figure, front hair and snowball buns'),
-  bitmap(210, BUTTON_BIG, 'Play button'),
-  bitmap(211, BUTTON_BIG, 'more-games button'),
-  bitmap(212, BUTTON_BIG, 'Next button'),
-  bitmap(213, BUTTON_BIG, 'reset-outfit button'),
-  bitmap(214, BUTTON_SMALL, 'Save button'),
-  bitmap(215, BUTTON_SMALL, 'Replay button'),
-  bitmap(6, BUTTON_SMALL, 'small more-games button'),
-  bitmap(216, [233, 398], 'curtain step 1: dress up'),
-  bitmap(217, [233, 398], 'curtain step 1: dress up, done'),
-  bitmap(218, [233, 398], 'curtain step 2: photo booth, still to come'),
-  bitmap(219, [233, 398], 'curtain step 2: photo booth'),
-  { id: 'thumb1', width: 210, height: 160, format: 'jpg', shows: 'cross-promotion picture 1' },
-  { id: 'thumb2', width: 210, height: 160, format: 'jpg', shows: 'cross-promotion picture 2' },
-  picture('thumbBorder', [204, 159], 'frame behind the cross-promotion pictures'),
+  ...[10, 11, 12, 13, 14, 15].map((n, i) =>
+    bitmap('posingFigure', n, [304, 460], `start screen: posing figure, pose ${i + 1}`),
+  ),
+  bitmap('snowFairy', 17, [248, 255], 'start screen: blinking figure (a snow fairy), back hair and wings'),
+  bitmap('snowFairy', 18, [154, 198], 'start screen: blinking figure, body, dress and wand'),
+  bitmap('snowFairy', 19, [97, 113], 'start screen: blinking figure, head without eyes'),
+  bitmap('snowFairy', 20, [138, 128], 'start screen: blinking figure, front hair and snowball buns'),
+  bitmap('screenButton', 210, BUTTON_BIG, 'Play button'),
+  bitmap('screenButton', 211, BUTTON_BIG, 'more-games button'),
+  bitmap('screenButton', 212, BUTTON_BIG, 'Next button'),
+  bitmap('screenButton', 213, BUTTON_BIG, 'reset-outfit button'),
+  bitmap('screenButton', 214, BUTTON_SMALL, 'Save button'),
+  bitmap('screenButton', 215, BUTTON_SMALL, 'Replay button'),
+  bitmap('screenButton', 6, BUTTON_SMALL, 'small more-games button'),
+  bitmap('curtainStep', 216, [233, 398], 'curtain step 1: dress up'),
+  bitmap('curtainStep', 217, [233, 398], 'curtain step 1: dress up, done'),
+  bitmap('curtainStep', 218, [233, 398], 'curtain step 2: photo booth, still to come'),
+  bitmap('curtainStep', 219, [233, 398], 'curtain step 2: photo booth'),
+  ...['thumb1', 'thumb2'].map(
+    (id, i): Picture => ({
+      ...file(id, [210, 160], `cross-promotion picture ${i + 1}`),
+      format: 'jpg',
+      role: 'promotionPicture',
+    }),
+  ),
+  picture('promotionFrame', 'thumbBorder', [204, 159], 'frame behind the cross-promotion pictures'),
 ];
 
 const SPARKLE: readonly Picture[] = SPARKLE_FRAME_IDS.map((id, i) =>
-  picture(id, [100, 100], `wardrobe sparkle, frame ${i + 1} of ${SPARKLE_FRAME_IDS.length}`),
+  picture('sparkleFrame', id, [100, 100], `wardrobe sparkle, frame ${i + 1} of ${SPARKLE_FRAME_IDS.length}`),
 );
 
-const unused = (ids: readonly number[]): Picture[] =>
-  ids.map((n) => bitmap(n, UNUSED, 'unused library picture'));
+const UNUSED_PICTURES: readonly Picture[] = UNUSED_IDS.map((id) =>
+  picture('unused', id, UNUSED, 'unused library picture: a small frosty ornament'),
+);
 
 // Plain code-unit order, as a file listing sorts names: "Bitmap1" < "Bitmap10" < "Bitmap10001".
 const byId = (a: Picture, b: Picture): number => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
@@ -420,11 +422,14 @@ export const PICTURES: readonly Picture[] = [
   ...WARDROBE_PANEL,
   ...WARDROBE,
   ...SPARKLE,
-  ...unused([7, 8, 21, 63, 64, 65, 66, 67, 68, 69, 70, 79]),
+  ...UNUSED_PICTURES,
 ].sort(byId);
 
 const BY_ID: ReadonlyMap<string, Picture> = new Map(PICTURES.map((p) => [p.id, p]));
 
-export function pictureById(id: string): Picture | undefined {
-  return BY_ID.get(id);
+/** The picture of an id; an id the table does not hold throws, naming it. */
+export function requirePicture(id: string): Picture {
+  const picture = BY_ID.get(id);
+  if (!picture) throw new Error(`No picture ${id} in the picture table`);
+  return picture;
 }

@@ -1,12 +1,11 @@
 /** Small builders for library data that many symbols share. */
 
 import type { ContainerSymbol, Placement } from '../toolkit/symbols.ts';
-import { pictureById } from './pictures.ts';
+import { requirePicture } from './pictures.ts';
 
 /** A placement of a picture centred on (x, y). */
 export function centred(key: string, pictureId: string, x = 0, y = 0): Placement {
-  const picture = pictureById(pictureId);
-  if (!picture) throw new Error(`no picture ${pictureId}`);
+  const picture = requirePicture(pictureId);
   return { key, content: pictureId, x: x - picture.width / 2, y: y - picture.height / 2 };
 }
 

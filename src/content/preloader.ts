@@ -14,18 +14,17 @@ import type {
   ShapeDef,
   Track,
 } from '../toolkit/symbols.ts';
+import { twinkle } from './drawings/paths.ts';
+import { LETTERING, PINK_RIM as RIM, SNOW as WHITE } from './palette.ts';
 
 export const PRELOADER_FPS = 24;
 
 /** Raised on the progress view when its closing animation has ended. */
 export const CLOSED_EVENT = 'closed';
 
-const WHITE = '#FFFFFF';
-const RIM = '#FC7FA6';
 const FILL_LOW = '#FCD8E0';
 const FILL_HIGH = '#FCE8EB';
 const TRACK = '#BD255E';
-const LETTERING = '#DE0044';
 
 const shape = (...drawings: Drawing[]): ShapeDef => ({ kind: 'shape', drawings });
 const solid = (color: string, path: readonly PathCommand[]): Drawing => ({
@@ -192,23 +191,11 @@ const progressBar: ClipSymbol = {
 // ---------------------------------------------------------------------------------------------
 // Glint: three four-pointed sparkles
 
-/** A four-pointed star with arms of half-width `w` and half-height `h`, pinched at its centre. */
-const sparkle = (cx: number, cy: number, w: number, h: number): PathCommand[] => {
-  const pinch = Math.min(w, h) * 0.18;
-  return [
-    ['moveTo', cx, cy - h],
-    ['quadTo', cx + pinch, cy - pinch, cx + w, cy],
-    ['quadTo', cx + pinch, cy + pinch, cx, cy + h],
-    ['quadTo', cx - pinch, cy + pinch, cx - w, cy],
-    ['quadTo', cx - pinch, cy - pinch, cx, cy - h],
-    ['close'],
-  ];
-};
-
+// Taller than wide, and pinched a little tighter than the game's other twinkles.
 const glint = shape(
-  solid(WHITE, sparkle(0, 0, 8, 15)),
-  solid(WHITE, sparkle(9, -12.5, 3.5, 5.5)),
-  solid(WHITE, sparkle(-7.5, 12, 3, 4.5)),
+  solid(WHITE, twinkle(0, 0, 8, 0.18, 15)),
+  solid(WHITE, twinkle(9, -12.5, 3.5, 0.18, 5.5)),
+  solid(WHITE, twinkle(-7.5, 12, 3, 0.18, 4.5)),
 );
 
 // ---------------------------------------------------------------------------------------------

@@ -3,8 +3,8 @@
  * and small icicles hanging from its front edge. Its origin is the top-left corner of the plank.
  */
 import type { Drawing, PathCommand, ShapeDef } from '../toolkit/symbols.ts';
+import { PLUM } from './palette.ts';
 
-const PLUM = '#5B3A55';
 const HEIGHT = 12;
 const cache = new Map<number, ShapeDef>();
 

@@ -1,32 +1,39 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { pictureStandIns } from '../../test-support/game/dressUp.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import type { Container } from '../toolkit/index.ts';
 import { Bitmap, instantiate, type MovieClip, Shape } from '../toolkit/index.ts';
+import { CATEGORIES, TAB_IDS, TAB_PICTURES } from './catalogue.ts';
 import { LIBRARY } from './library.ts';
-import { pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
-import { itemName, THUMBNAILS } from './wardrobe.ts';
+import { SPARKLE_FRAME_IDS } from './pictures.ts';
+import { itemName, panelName, tabName } from './wardrobe.ts';
 
-const ROLES = {
-  1: 'hair style',
-  2: 'main garment',
-  3: 'outer garment',
-  4: 'earrings',
-  5: 'necklace',
-} as const;
+/** The panel with a stand-in for every picture, and the picture each bitmap of it draws. */
+function panelWithStandIns(): { panel: Container; pictureOf: (object: unknown) => string | undefined } {
+  const { images, pictureOf } = pictureStandIns();
+  return { panel: instantiate(LIBRARY, 'cbox', images) as Container, pictureOf };
+}
 
 describe('the wardrobe panel', () => {
   beforeAll(useNodeCanvas);
 
-  it('every item button shows the thumbnail of its own item', () => {
-    const panel = instantiate(LIBRARY, 'cbox', new Map()) as Container;
-    for (const category of [1, 2, 3, 4, 5] as const) {
-      const holder = panel.container(`con${Math.min(category, 4)}`)!;
-      THUMBNAILS[category].forEach((id, i) => {
-        expect(pictureById(id)?.shows).toBe(`wardrobe button: ${ROLES[category]} ${i + 1}`);
-        const button = holder.container(itemName(category, i + 1))!;
+  it('every item button shows the thumbnail of its own item, on the panel of its tab', () => {
+    const { panel, pictureOf } = panelWithStandIns();
+    for (const { id, tab, items } of CATEGORIES) {
+      const holder = panel.container(panelName(tab))!;
+      items.forEach(({ thumbnail }, i) => {
+        const button = holder.container(itemName(id, i + 1))!;
         const art = button.children.filter((c) => c instanceof Bitmap);
-        expect(art, itemName(category, i + 1)).toHaveLength(1);
+        expect(art.map(pictureOf), itemName(id, i + 1)).toEqual([thumbnail]);
       });
+    }
+  });
+
+  it('every tab button shows its tab picture', () => {
+    const { panel, pictureOf } = panelWithStandIns();
+    for (const tab of TAB_IDS) {
+      const button = panel.container('con')!.container(tabName(tab))!;
+      expect(button.children.map(pictureOf)).toEqual([TAB_PICTURES[tab]]);
     }
   });
 

@@ -2,10 +2,12 @@
  * The wardrobe panel `cbox` and the sparkle `star`. The panel holds a row of four tabs, four item
  * panels (hair; main garments on two pages; outer garments on two pages; earrings over necklaces)
  * and two page arrows. Every control is a container whose instance name tells what it does: tabs
- * `ba001`…`ba004`, arrows `ba201`/`ba203`, items `ba` + category as two digits + item number.
+ * `ba001`…`ba004`, arrows `ba201`/`ba203`, items `ba` + category as two digits + item number. The
+ * panels, their buttons and the thumbnails on them come from the wardrobe catalogue.
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement, ShapeDef } from '../toolkit/symbols.ts';
-import { pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
+import { CATEGORIES, categoriesOfTab, TAB_IDS, TAB_PICTURES, type TabId } from './catalogue.ts';
+import { requirePicture, SPARKLE_FRAME_IDS } from './pictures.ts';
 import { centred } from './place.ts';
 import { shelf } from './shelf.ts';
 import { oneChildPerFrame, stateRuns } from './stateFrames.ts';
@@ -14,22 +16,11 @@ import { oneChildPerFrame, stateRuns } from './stateFrames.ts';
 export const itemName = (category: number, item: number): string =>
   `ba${String(category).padStart(2, '0')}${item}`;
 
-const ids = (first: number, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => `Bitmap${first + i}`);
+/** The instance name of a tab's button: `ba001` to `ba004`. */
+export const tabName = (tab: TabId): string => `ba00${tab}`;
 
-/** The thumbnail of each item of each category, item 1 first. */
-export const THUMBNAILS: Readonly<Record<1 | 2 | 3 | 4 | 5, readonly string[]>> = {
-  1: ids(28, 12),
-  2: ids(40, 20),
-  3: [
-    ...ids(60, 3),
-    ...[10005, 10006, 10001, 220, 10002, 10003, 10004, 10007].map((n) => `Bitmap${n}`),
-    ...ids(71, 8),
-    'Bitmap10008',
-  ],
-  4: ids(80, 6),
-  5: ids(86, 6),
-};
+/** The instance name of the panel a tab shows: `con1` to `con4`. */
+export const panelName = (tab: TabId): string => `con${tab}`;
 
 interface Grid {
   readonly columns: readonly number[];
@@ -37,20 +28,18 @@ interface Grid {
 }
 
 // Item centres in their panel's coordinates; items run left to right, then top to bottom.
-const HAIR_GRID: Grid = { columns: [-97, -25, 47, 118], rows: [-102, -4, 95] };
-const MAIN_GRID: Grid = { columns: [-123, -61, 1, 63, 125], rows: [-62, 58] };
-const OUTER_GRID: Grid = { columns: [-120, -57.5, 5, 67.5, 130], rows: [-61, 57] };
-const JEWEL_GRID: Grid = { columns: [-125, -74, -23, 28, 79, 130], rows: [-52, 48] };
+const GRIDS: Readonly<Record<TabId, Grid>> = {
+  1: { columns: [-97, -25, 47, 118], rows: [-102, -4, 95] },
+  2: { columns: [-123, -61, 1, 63, 125], rows: [-62, 58] },
+  3: { columns: [-120, -57.5, 5, 67.5, 130], rows: [-61, 57] },
+  4: { columns: [-125, -74, -23, 28, 79, 130], rows: [-52, 48] },
+};
 
-const at = (grid: Grid, index: number): { x: number; y: number } => ({
-  x: grid.columns[index % grid.columns.length]!,
-  y: grid.rows[Math.floor(index / grid.columns.length)]!,
-});
-
-function size(id: string): { width: number; height: number } {
-  const picture = pictureById(id);
-  if (!picture) throw new Error(`No picture ${id}`);
-  return picture;
+function at(grid: Grid, cell: number): { x: number; y: number } {
+  const x = grid.columns[cell % grid.columns.length];
+  const y = grid.rows[Math.floor(cell / grid.columns.length)];
+  if (x === undefined || y === undefined) throw new Error(`A wardrobe grid has no cell ${cell}`);
+  return { x, y };
 }
 
 // Two garment buttons take presses over their whole shelf cell, not only over the garment's art.
@@ -66,7 +55,7 @@ const clearCell = (width: number, height: number): ShapeDef => ({
 });
 
 function itemButton(name: string, thumbnail: string): ContainerSymbol {
-  const { width, height } = size(thumbnail);
+  const { width, height } = requirePicture(thumbnail);
   const art = centred('art', thumbnail);
   return {
     kind: 'container',
@@ -74,25 +63,8 @@ function itemButton(name: string, thumbnail: string): ContainerSymbol {
   };
 }
 
-interface Items {
-  readonly category: 1 | 2 | 3 | 4 | 5;
-  readonly grid: Grid;
-  /** The first item's number; items `first` to `first + count − 1` fill the grid's cells in turn. */
-  readonly first: number;
-  readonly count: number;
-  /** The cell of the first item (a second category's row starts past the first's). */
-  readonly cell?: number;
-}
-
-function placeItems({ category, grid, first, count, cell = 0 }: Items): Placement[] {
-  return Array.from({ length: count }, (_, i) => {
-    const name = itemName(category, first + i);
-    return { key: name, name, content: `cbox.${name}`, ...at(grid, cell + i) };
-  });
-}
-
 function shelvesUnder(grid: Grid, thumbnail: string): Placement[] {
-  const { width, height } = size(thumbnail);
+  const { width, height } = requirePicture(thumbnail);
   const left = Math.min(...grid.columns) - width / 2 - 12;
   const right = Math.max(...grid.columns) + width / 2 + 12;
   return grid.rows.map((row, i) => ({
@@ -103,59 +75,79 @@ function shelvesUnder(grid: Grid, thumbnail: string): Placement[] {
   }));
 }
 
-const con1: ContainerSymbol = {
-  kind: 'container',
-  children: [
-    ...shelvesUnder(HAIR_GRID, THUMBNAILS[1][0]!),
-    ...placeItems({ category: 1, grid: HAIR_GRID, first: 1, count: 12 }),
-  ],
-};
+/**
+ * The item buttons of a tab's panel, page by page: its categories' items fill the grid's cells in
+ * turn, each category from the start of a row, and the items past the last cell go on a next page.
+ */
+function pagesOf(tab: TabId): Placement[][] {
+  const grid = GRIDS[tab];
+  const perPage = grid.columns.length * grid.rows.length;
+  const pages: Placement[][] = [];
+  let cell = 0;
+  for (const category of categoriesOfTab(tab)) {
+    cell = Math.ceil(cell / grid.columns.length) * grid.columns.length;
+    for (let item = 1; item <= category.items.length; item++) {
+      const name = itemName(category.id, item);
+      const page = Math.floor(cell / perPage);
+      pages[page] ??= [];
+      pages[page].push({ key: name, name, content: `cbox.${name}`, ...at(grid, cell % perPage) });
+      cell++;
+    }
+  }
+  return pages;
+}
 
-/** A panel of 20 items on two pages of 10; only the page shown is on the display list. */
-function pagedPanel(category: 2 | 3, grid: Grid): ClipSymbol {
-  const page1 = placeItems({ category, grid, first: 1, count: 10 });
-  const page2 = placeItems({ category, grid, first: 11, count: 10 });
+/**
+ * A tab's panel. The shelves stand under every row on every page, sized to the panel's first
+ * thumbnail; a panel of more than one page is a clip with a page per frame, and only the page
+ * shown is on the display list.
+ */
+function panel(tab: TabId): ContainerSymbol | ClipSymbol {
+  const [first] = categoriesOfTab(tab);
+  const thumbnail = first?.items[0]?.thumbnail;
+  if (thumbnail === undefined) throw new Error(`Wardrobe tab ${tab} offers no items`);
+  const shelves = shelvesUnder(GRIDS[tab], thumbnail);
+  const pages = pagesOf(tab);
+  if (pages.length === 1) return { kind: 'container', children: [...shelves, ...pages.flat()] };
   return {
     kind: 'clip',
-    // The shelves no track lists stay on both pages, under the items.
-    children: [...shelvesUnder(grid, THUMBNAILS[category][0]!), ...page1, ...page2],
-    tracks: [stateRuns([page1.map((p) => p.key), 1], [page2.map((p) => p.key), 1])],
+    children: [...shelves, ...pages.flat()],
+    tracks: [stateRuns(...pages.map((page) => [page.map((p) => p.key), 1] as const))],
   };
 }
 
-const con4: ContainerSymbol = {
-  kind: 'container',
-  children: [
-    ...shelvesUnder(JEWEL_GRID, THUMBNAILS[4][0]!),
-    ...placeItems({ category: 4, grid: JEWEL_GRID, first: 1, count: 6 }),
-    ...placeItems({ category: 5, grid: JEWEL_GRID, first: 1, count: 6, cell: 6 }),
-  ],
-};
-
-const TAB_XS = [-100.7, -33.6, 27.8, 100.7] as const;
+const TAB_XS: Readonly<Record<TabId, number>> = { 1: -100.7, 2: -33.6, 3: 27.8, 4: 100.7 };
 
 const tabRow: ContainerSymbol = {
   kind: 'container',
-  children: TAB_XS.map((x, i) => ({
-    key: `ba00${i + 1}`,
-    name: `ba00${i + 1}`,
-    content: `cbox.ba00${i + 1}`,
-    x,
+  children: TAB_IDS.map((tab) => ({
+    key: tabName(tab),
+    name: tabName(tab),
+    content: `cbox.${tabName(tab)}`,
+    x: TAB_XS[tab],
   })),
 };
+
+const panelAt = (tab: TabId, x: number, y: number): Placement => ({
+  key: panelName(tab),
+  name: panelName(tab),
+  content: `cbox.${panelName(tab)}`,
+  x,
+  y,
+});
 
 const cbox: ContainerSymbol = {
   kind: 'container',
   children: [
     { key: 'background', content: 'Bitmap93', x: -172.5, y: -297.9 },
-    { key: 'con1', name: 'con1', content: 'cbox.con1', x: -5.1, y: 21.9 },
+    panelAt(1, -5.1, 21.9),
     { key: 'ba203', name: 'ba203', content: 'cbox.arrow', x: 148.1, y: -121.3 },
     // The same arrow picture, mirrored to point left.
     { key: 'ba201', name: 'ba201', content: 'cbox.arrow', x: -147.6, y: -121.3, scaleX: -1 },
     { key: 'con', name: 'con', content: 'cbox.con', x: 2.6, y: -166.3 },
-    { key: 'con2', name: 'con2', content: 'cbox.con2', x: 3.3, y: 20.4 },
-    { key: 'con3', name: 'con3', content: 'cbox.con3', x: -7.2, y: 27.7 },
-    { key: 'con4', name: 'con4', content: 'cbox.con4', x: 2.1, y: 39 },
+    panelAt(2, 3.3, 20.4),
+    panelAt(3, -7.2, 27.7),
+    panelAt(4, 2.1, 39),
   ],
 };
 
@@ -177,9 +169,9 @@ function sparkle(): ClipSymbol {
 }
 
 const itemButtons: Library = Object.fromEntries(
-  ([1, 2, 3, 4, 5] as const).flatMap((category) =>
-    THUMBNAILS[category].map((thumbnail, i) => {
-      const name = itemName(category, i + 1);
+  CATEGORIES.flatMap((category) =>
+    category.items.map(({ thumbnail }, i) => {
+      const name = itemName(category.id, i + 1);
       return [`cbox.${name}`, itemButton(name, thumbnail)];
     }),
   ),
@@ -189,16 +181,13 @@ export const WARDROBE_SYMBOLS: Library = {
   cbox,
   'cbox.con': tabRow,
   ...Object.fromEntries(
-    TAB_XS.map((_, i) => [
-      `cbox.ba00${i + 1}`,
-      { kind: 'container', children: [centred('art', `Bitmap${24 + i}`)] } satisfies ContainerSymbol,
+    TAB_IDS.map((tab) => [
+      `cbox.${tabName(tab)}`,
+      { kind: 'container', children: [centred('art', TAB_PICTURES[tab])] } satisfies ContainerSymbol,
     ]),
   ),
   'cbox.arrow': { kind: 'container', children: [centred('art', 'Bitmap92')] },
-  'cbox.con1': con1,
-  'cbox.con2': pagedPanel(2, MAIN_GRID),
-  'cbox.con3': pagedPanel(3, OUTER_GRID),
-  'cbox.con4': con4,
+  ...Object.fromEntries(TAB_IDS.map((tab) => [`cbox.${panelName(tab)}`, panel(tab)])),
   ...itemButtons,
   star: sparkle(),
 };

@@ -1,6 +1,7 @@
 /** The dress-up stage in Node, on an 800×600 @napi-rs/canvas: see `dressUpStage.ts`. */
-import { PICTURES, pictureById } from '../../src/content/pictures.ts';
-import { THUMBNAILS } from '../../src/content/wardrobe.ts';
+import { CATEGORIES, TAB_PICTURES } from '../../src/content/catalogue.ts';
+import { PICTURES, requirePicture } from '../../src/content/pictures.ts';
+import { Bitmap } from '../../src/toolkit/index.ts';
 import { nodeCanvas, solidPicture, useNodeCanvas } from '../nodeCanvas.ts';
 import { openDressUpOn } from './dressUpStage.ts';
 
@@ -8,21 +9,32 @@ export type { DressUp } from './dressUpStage.ts';
 
 /** Solid blocks for the wardrobe's buttons only, so that they are all a press can hit. */
 export function wardrobeButtonPictures(): Map<string, CanvasImageSource> {
-  const ids = [
-    ...Object.values(THUMBNAILS).flat(),
-    'Bitmap24',
-    'Bitmap25',
-    'Bitmap26',
-    'Bitmap27',
-    'Bitmap92',
-  ];
+  const thumbnails = CATEGORIES.flatMap((category) => category.items.map((item) => item.thumbnail));
+  // The page arrow.
+  const ids = [...thumbnails, ...Object.values(TAB_PICTURES), 'Bitmap92'];
   return new Map(
     ids.map((id) => {
-      const picture = pictureById(id);
-      if (!picture) throw new Error(`No picture ${id}`);
-      return [id, solidPicture(picture.width, picture.height, '#BFE6FF')];
+      const { width, height } = requirePicture(id);
+      return [id, solidPicture(width, height, '#BFE6FF')];
     }),
   );
+}
+
+/**
+ * A stand-in for every picture, and the id of the picture a bitmap draws: to tell which picture a
+ * symbol shows without drawing it.
+ */
+export function pictureStandIns(): {
+  images: ReadonlyMap<string, CanvasImageSource>;
+  pictureOf: (object: unknown) => string | undefined;
+} {
+  const images = new Map(
+    PICTURES.map((p) => [p.id, { width: p.width, height: p.height } as unknown as CanvasImageSource]),
+  );
+  const ids = new Map([...images].map(([id, image]) => [image, id]));
+  const pictureOf = (object: unknown) =>
+    object instanceof Bitmap && object.image ? ids.get(object.image) : undefined;
+  return { images, pictureOf };
 }
 
 /** Every picture as a solid block of its size, for drawing costs close to the game's. */

@@ -1,15 +1,13 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { pictureById } from '../../../src/content/pictures.ts';
+import { requirePicture } from '../../../src/content/pictures.ts';
 import { FONT_FILES } from '../../raster.ts';
-import { placeholder } from '../placeholder.ts';
 import { painterFor } from '../registry.ts';
-import { BOOTH_PAINTERS } from './index.ts';
 import { PHOTO_WINDOW } from './wall.ts';
 
 /** Alpha of every pixel of a picture as its painter paints it. */
 function alpha(id: string): { at: (x: number, y: number) => number; width: number; height: number } {
-  const picture = pictureById(id)!;
+  const picture = requirePicture(id);
   const image = new Resvg(painterFor(picture).paint(picture), {
     fitTo: { mode: 'width', value: picture.width },
     font: { fontFiles: [...FONT_FILES], loadSystemFonts: false, defaultFontFamily: 'Fredoka' },
@@ -30,12 +28,6 @@ function maxAlpha(a: ReturnType<typeof alpha>, x0: number, y0: number, x1: numbe
 const LENS_HEADS = ['Bitmap116', 'Bitmap121', 'Bitmap123', 'Bitmap127', 'Bitmap130', 'Bitmap135'];
 
 describe('booth pictures', () => {
-  it('paints every lens and booth picture with final art', () => {
-    const ids = [...BOOTH_PAINTERS.keys()];
-    expect(ids).toHaveLength(42);
-    for (const id of ids) expect(painterFor(pictureById(id)!)).not.toBe(placeholder);
-  });
-
   it.each(LENS_HEADS)(
     '%s has the plain head’s outline above the mouth, so every hair style fits it',
     (id) => {

@@ -6,7 +6,7 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, starPoints, svgDocument } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, starPoints, svgDocument } from '../../svg.ts';
 import { Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 import { faceWith, line } from './faces.ts';
 
@@ -57,8 +57,14 @@ function closedMouth(picture: Picture): string {
   const ink = new Ink(picture.id);
   const patch = ink.id('patch');
   ink.def(
-    `<radialGradient id="${patch}" cx="0.5" cy="0.5" r="0.5"><stop offset="0.7" stop-color="${P.skin}"/>` +
-      `<stop offset="1" stop-color="${P.skin}" stop-opacity="0"/></radialGradient>`,
+    radialGradient(
+      patch,
+      [
+        [0.7, P.skin],
+        [1, P.skin, 0],
+      ],
+      { cx: 0.5, cy: 0.5, r: 0.5 },
+    ),
   );
   const cx = w / 2;
   const body =

@@ -5,7 +5,7 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, svgDocument, twinklePath, verticalGradient } from '../../svg.ts';
 import { Ink, shape, stroke } from '../heroine/kit.ts';
 
 const rounded = (x: number, y: number, w: number, h: number, r: number): string =>
@@ -17,8 +17,15 @@ function camera(picture: Picture): string {
   const { width: w, height: h } = picture;
   const glass = ink.id('glass');
   ink.def(
-    `<radialGradient id="${glass}" cx="0.35" cy="0.35" r="0.7"><stop offset="0" stop-color="${P.ice}"/>` +
-      `<stop offset="0.6" stop-color="${P.glacier}"/><stop offset="1" stop-color="#3F6FA8"/></radialGradient>`,
+    radialGradient(
+      glass,
+      [
+        [0, P.ice],
+        [0.6, P.glacier],
+        [1, '#3F6FA8'],
+      ],
+      { cx: 0.35, cy: 0.35, r: 0.7 },
+    ),
   );
   const cx = w / 2;
   const cy = h / 2 + 4;
@@ -48,8 +55,14 @@ function mouthButton(picture: Picture): string {
   const c = w / 2;
   const face = ink.id('face');
   ink.def(
-    `<radialGradient id="${face}" cx="0.4" cy="0.3" r="0.75"><stop offset="0" stop-color="${P.pinkPale}"/>` +
-      `<stop offset="1" stop-color="${P.pinkDeep}"/></radialGradient>`,
+    radialGradient(
+      face,
+      [
+        [0, P.pinkPale],
+        [1, P.pinkDeep],
+      ],
+      { cx: 0.4, cy: 0.3, r: 0.75 },
+    ),
   );
   const mouth = `M${c - 19},${c - 6}Q${c},${c - 1} ${c + 19},${c - 6}Q${c + 17},${c + 19} ${c},${c + 20}Q${c - 17},${c + 19} ${c - 19},${c - 6}Z`;
   const clip = ink.id('mouth');
@@ -79,8 +92,10 @@ function arrow(picture: Picture): string {
   const d = `M4,${m - 9}H${w - 32}V4L${w - 4},${m}L${w - 32},${h - 4}V${m + 9}H4Q1,${m} 4,${m - 9}Z`;
   const gloss = ink.id('gloss');
   ink.def(
-    `<linearGradient id="${gloss}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${lightOf(P.gold, 0.5)}"/>` +
-      `<stop offset="1" stop-color="${P.gold}"/></linearGradient>`,
+    verticalGradient(gloss, [
+      [0, lightOf(P.gold, 0.5)],
+      [1, P.gold],
+    ]),
   );
   const body =
     `<path d="${d}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="5" stroke-linejoin="round"/>` +
@@ -101,8 +116,10 @@ function emptySlot(picture: Picture): string {
   const { width: w, height: h } = picture;
   const frost = ink.id('frost');
   ink.def(
-    `<linearGradient id="${frost}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.ice}"/>` +
-      `<stop offset="1" stop-color="${mix(P.ice, P.lilac, 0.45)}"/></linearGradient>`,
+    verticalGradient(frost, [
+      [0, P.ice],
+      [1, mix(P.ice, P.lilac, 0.45)],
+    ]),
   );
   const c = w / 2;
   const body =

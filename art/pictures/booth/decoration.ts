@@ -7,7 +7,15 @@
 import type { Picture } from '../../../src/content/pictures.ts';
 import { seeded } from '../../random.ts';
 import { lightOf, mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  linearGradient,
+  n,
+  radialGradient,
+  snowflakePath,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../../svg.ts';
 import { Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 
 /** The picture's top-left corner lies 53.8 left of and 40 above the design stage's. */
@@ -25,8 +33,10 @@ const BULBS = [P.rose, P.gold, P.glacier, P.lilac, '#8FDDB0'] as const;
 function bulb(ink: Ink, x: number, y: number, colour: string, turn: number): string {
   const glow = ink.id('glow');
   ink.def(
-    `<radialGradient id="${glow}"><stop offset="0" stop-color="${lightOf(colour, 0.3)}" stop-opacity="0.8"/>` +
-      `<stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`,
+    radialGradient(glow, [
+      [0, lightOf(colour, 0.3), 0.8],
+      [1, colour, 0],
+    ]),
   );
   return (
     `<circle cx="${n(x)}" cy="${n(y)}" r="15" fill="url(#${glow})"/>` +
@@ -100,8 +110,11 @@ function valance(ink: Ink, width: number): string {
   }
   const frost = ink.id('frost');
   ink.def(
-    `<linearGradient id="${frost}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.snow}"/>` +
-      `<stop offset="0.55" stop-color="${mix(P.ice, '#FFFFFF', 0.45)}"/><stop offset="1" stop-color="${P.ice}"/></linearGradient>`,
+    verticalGradient(frost, [
+      [0, P.snow],
+      [0.55, mix(P.ice, '#FFFFFF', 0.45)],
+      [1, P.ice],
+    ]),
   );
   const s = BAND - 22;
   const snow = `M-10,-10H${width + 10}V${s}C${width * 0.8},${s + 12} ${width * 0.62},${s - 4} ${width / 2},${s + 6}C${width * 0.38},${s + 16} ${width * 0.2},${s - 4} -10,${s + 8}Z`;
@@ -120,8 +133,15 @@ function valance(ink: Ink, width: number): string {
 function pillar(ink: Ink, cx: number): string {
   const ice = ink.id('ice');
   ink.def(
-    `<linearGradient id="${ice}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${mix(P.ice, '#FFFFFF', 0.5)}"/>` +
-      `<stop offset="0.45" stop-color="${P.ice}"/><stop offset="1" stop-color="${mix(P.glacier, P.ice, 0.4)}"/></linearGradient>`,
+    linearGradient(
+      ice,
+      [0, 0, 1, 0],
+      [
+        [0, mix(P.ice, '#FFFFFF', 0.5)],
+        [0.45, P.ice],
+        [1, mix(P.glacier, P.ice, 0.4)],
+      ],
+    ),
   );
   const x0 = cx - PILLAR_HALF;
   const x1 = cx + PILLAR_HALF;

@@ -4,7 +4,7 @@
  * leaves room for them (two eyes `EYE_SPREAD` either side of the picture's middle).
  */
 import { mix, PALETTE as P } from '../../style.ts';
-import { n, starPoints, svgDocument, twinklePath } from '../../svg.ts';
+import { n, starPoints, svgDocument, twinklePath, verticalGradient } from '../../svg.ts';
 import { EYE_SPREAD } from '../heroine/head.ts';
 import { Ink, type Pt, smooth, stroke } from '../heroine/kit.ts';
 
@@ -69,10 +69,13 @@ export function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1, style: O
     [cx - w * 0.55, cy + down * 0.83],
   ]);
   const iris = ink.id('iris');
-  const stops = style.iris
-    .map((c, i) => `<stop offset="${n(i / Math.max(1, style.iris.length - 1))}" stop-color="${c}"/>`)
-    .join('');
-  ink.def(`<linearGradient id="${iris}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>`);
+  const last = Math.max(1, style.iris.length - 1);
+  ink.def(
+    verticalGradient(
+      iris,
+      style.iris.map((c, i) => [i / last, c]),
+    ),
+  );
   const clip = ink.id('eye');
   ink.def(`<clipPath id="${clip}"><path d="${white}"/></clipPath>`);
   const k = style.irisScale ?? 1;

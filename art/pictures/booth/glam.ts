@@ -6,7 +6,7 @@
  */
 import { HEAD_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
 import { EYE_SPREAD } from '../heroine/head.ts';
 import { Ink, shape, stroke } from '../heroine/kit.ts';
 import { closedEye, eyesPair, LASH, openEye } from './eyes.ts';
@@ -18,8 +18,15 @@ const EYE = HEAD_ANCHORS.eyes;
 function shadow(ink: Ink, cx: number): string {
   const id = ink.id('shadow');
   ink.def(
-    `<radialGradient id="${id}" cx="0.5" cy="0.7" r="0.6"><stop offset="0" stop-color="${P.glacier}" stop-opacity="0.85"/>` +
-      `<stop offset="0.6" stop-color="${P.lilac}" stop-opacity="0.55"/><stop offset="1" stop-color="${P.lilac}" stop-opacity="0"/></radialGradient>`,
+    radialGradient(
+      id,
+      [
+        [0, P.glacier, 0.85],
+        [0.6, P.lilac, 0.55],
+        [1, P.lilac, 0],
+      ],
+      { cx: 0.5, cy: 0.7, r: 0.6 },
+    ),
   );
   return `<ellipse cx="${n(cx)}" cy="${n(EYE.y - 10)}" rx="38" ry="22" fill="url(#${id})"/>`;
 }

@@ -5,7 +5,7 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, starPoints, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, starPoints, svgDocument, twinklePath } from '../../svg.ts';
 import { Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 import { COAT, COAT_DARK, MUZZLE, NOSE } from './puppy.ts';
 import { RAINBOW } from './rainbow.ts';
@@ -14,8 +14,14 @@ import { RAINBOW } from './rainbow.ts';
 function badge(ink: Ink, cx: number, cy: number, r: number, colour: string): string {
   const face = ink.id('badge');
   ink.def(
-    `<radialGradient id="${face}" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="${lightOf(colour, 0.6)}"/>` +
-      `<stop offset="1" stop-color="${colour}"/></radialGradient>`,
+    radialGradient(
+      face,
+      [
+        [0, lightOf(colour, 0.6)],
+        [1, colour],
+      ],
+      { cx: 0.38, cy: 0.3, r: 0.8 },
+    ),
   );
   return (
     `<circle cx="${n(cx + 1.5)}" cy="${n(cy + 2.5)}" r="${n(r)}" fill="${P.plum}" opacity="0.3"/>` +

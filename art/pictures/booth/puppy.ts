@@ -5,7 +5,7 @@
  */
 import { LENS_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
-import { svgDocument } from '../../svg.ts';
+import { svgDocument, verticalGradient } from '../../svg.ts';
 import { Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 import { blob, faceWith, line } from './faces.ts';
 
@@ -107,8 +107,10 @@ function tongue(picture: Picture): string {
   const d = `M${cx - 17},0C${cx - 20},${h * 0.35} ${cx - 29},${h * 0.6} ${cx - 27},${h - 22}C${cx - 25},${h - 2} ${cx - 6},${h - 1} ${cx},${h - 10}C${cx + 6},${h - 1} ${cx + 25},${h - 2} ${cx + 27},${h - 22}C${cx + 29},${h * 0.6} ${cx + 20},${h * 0.35} ${cx + 17},0Z`;
   const shadow = ink.id('shadow');
   ink.def(
-    `<linearGradient id="${shadow}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8A2E52" stop-opacity="0.75"/>` +
-      `<stop offset="0.25" stop-color="#8A2E52" stop-opacity="0"/></linearGradient>`,
+    verticalGradient(shadow, [
+      [0, '#8A2E52', 0.75],
+      [0.25, '#8A2E52', 0],
+    ]),
   );
   const sides = `M${cx - 17},0C${cx - 20},${h * 0.35} ${cx - 29},${h * 0.6} ${cx - 27},${h - 22}C${cx - 25},${h - 2} ${cx - 6},${h - 1} ${cx},${h - 10}C${cx + 6},${h - 1} ${cx + 25},${h - 2} ${cx + 27},${h - 22}C${cx + 29},${h * 0.6} ${cx + 20},${h * 0.35} ${cx + 17},0`;
   const body =

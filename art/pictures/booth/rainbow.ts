@@ -6,7 +6,7 @@
 import type { Picture } from '../../../src/content/pictures.ts';
 import { LENS_ANCHORS } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
-import { n, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, svgDocument, twinklePath } from '../../svg.ts';
 import { Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 import { eyesPair, openEye } from './eyes.ts';
 import { droppedJaw } from './faces.ts';
@@ -36,8 +36,14 @@ function openMouth(ink: Ink): string {
   ]);
   const inside = ink.id('throat');
   ink.def(
-    `<radialGradient id="${inside}" cx="0.5" cy="0.55" r="0.6"><stop offset="0" stop-color="#4A1530"/>` +
-      `<stop offset="1" stop-color="#8A3457"/></radialGradient>`,
+    radialGradient(
+      inside,
+      [
+        [0, '#4A1530'],
+        [1, '#8A3457'],
+      ],
+      { cx: 0.5, cy: 0.55, r: 0.6 },
+    ),
   );
   const clip = ink.id('mouth');
   ink.def(`<clipPath id="${clip}"><path d="${mouth}"/></clipPath>`);

@@ -5,7 +5,15 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, starPoints, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  linearGradient,
+  n,
+  snowflakePath,
+  starPoints,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../../svg.ts';
 import { Ink, shape, stroke } from '../heroine/kit.ts';
 
 /** The frame picture's top-left corner in the wall's coordinates. */
@@ -55,8 +63,15 @@ function frame(ink: Ink): string {
   const inner = rect(win.x - 2.5, win.y - 2.5, win.width + 5, win.height + 5, 2);
   const gold = ink.id('gold');
   ink.def(
-    `<linearGradient id="${gold}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${lightOf(P.gold, 0.45)}"/>` +
-      `<stop offset="0.5" stop-color="${P.gold}"/><stop offset="1" stop-color="${mix(P.gold, '#E09A3A', 0.5)}"/></linearGradient>`,
+    linearGradient(
+      gold,
+      [0, 0, 1, 1],
+      [
+        [0, lightOf(P.gold, 0.45)],
+        [0.5, P.gold],
+        [1, mix(P.gold, '#E09A3A', 0.5)],
+      ],
+    ),
   );
   // The frame is a ring: the outer outline with the photo window cut out of it.
   const ring = `<path d="${outer}${inner}" fill-rule="evenodd" fill="url(#${gold})" stroke="${P.plum}" stroke-width="3" stroke-linejoin="round"/>`;
@@ -91,8 +106,10 @@ function plaque(ink: Ink, width: number): string {
   const d = `M${c - 118},${bottom}C${c - 126},${top + 30} ${c - 92},${top + 4} ${c - 60},${top + 8}Q${c},${top - 6} ${c + 60},${top + 8}C${c + 92},${top + 4} ${c + 126},${top + 30} ${c + 118},${bottom}Z`;
   const face = ink.id('plaque');
   ink.def(
-    `<linearGradient id="${face}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${P.pinkPale}"/>` +
-      `<stop offset="1" stop-color="${P.pinkDeep}"/></linearGradient>`,
+    verticalGradient(face, [
+      [0, P.pinkPale],
+      [1, P.pinkDeep],
+    ]),
   );
   const tiara =
     `<path d="M${c - 30},${top + 6}L${c - 24},${top - 14}L${c - 12},${top - 2}L${c},${top - 24}L${c + 12},${top - 2}L${c + 24},${top - 14}L${c + 30},${top + 6}Z" fill="${P.silver}" stroke="${P.plum}" stroke-width="2.4" stroke-linejoin="round"/>` +

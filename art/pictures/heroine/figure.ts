@@ -4,7 +4,7 @@
  * held out, a snowflake conjured over her palm, and her left hand on her hip.
  */
 import { PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, twinklePath } from '../../svg.ts';
 import { type AvatarArt, type Ink, type Pt, shape, smooth, stroke, tube } from './kit.ts';
 
 /** The middle line of her body and the neck pivot the head tilts about. */
@@ -177,8 +177,11 @@ export function hipHand(ink: Ink): string {
 function conjuredSnowflake(ink: Ink): string {
   const glow = ink.id('g');
   ink.def(
-    `<radialGradient id="${glow}"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.95"/>` +
-      `<stop offset="0.5" stop-color="${P.ice}" stop-opacity="0.6"/><stop offset="1" stop-color="${P.ice}" stop-opacity="0"/></radialGradient>`,
+    radialGradient(glow, [
+      [0, '#FFFFFF', 0.95],
+      [0.5, P.ice, 0.6],
+      [1, P.ice, 0],
+    ]),
   );
   const [x, y] = [84, 372];
   return (

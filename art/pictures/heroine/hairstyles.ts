@@ -3,10 +3,9 @@
  * (the names live in the picture table). Styles 6 and 7 are a pixie crop and a top bun, complete
  * without a back part. The painter paints the front and back pictures of each style.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import {
   type BackCut,
   backDetail,
@@ -24,14 +23,14 @@ import { crown, flower, hairTie, headband, pom, snowflakeClip, starClip, tiara }
 import {
   type AvatarArt,
   clipped,
+  designOf,
   Ink,
-  itemNumber,
-  layerDocument,
   type Node,
   type Pt,
   shape,
   smooth,
   stroke,
+  wornPainter,
 } from './kit.ts';
 import { bow } from './trims.ts';
 
@@ -274,13 +273,8 @@ const STYLES: readonly Style[] = [
   },
 ];
 
-export const HAIR_STYLE_COUNT = STYLES.length;
-
-/** Whether style k has a back part (styles 6 and 7 have none). */
-export const hasBack = (k: number): boolean => STYLES[k - 1]?.back !== undefined;
-
 export function hairFrontArt(k: number, prefix = `tfq${k}`): AvatarArt {
-  const style = STYLES[k - 1]!;
+  const style = designOf(STYLES, k, 'hair style');
   const ink = new Ink(prefix);
   const d = frontPath(style.cut);
   const body =
@@ -292,7 +286,7 @@ export function hairFrontArt(k: number, prefix = `tfq${k}`): AvatarArt {
 }
 
 export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
-  const style = STYLES[k - 1]!;
+  const style = designOf(STYLES, k, 'hair style');
   const ink = new Ink(prefix);
   let body = '';
   if (style.back) {
@@ -303,10 +297,6 @@ export function hairBackArt(k: number, prefix = `tfh${k}`): AvatarArt {
   return { box: AVATAR_BOXES.hairBack, defs: ink.defs, body };
 }
 
-export const hairPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    const k = itemNumber(picture);
-    return layerDocument(picture.shows.startsWith('back') ? hairBackArt(k) : hairFrontArt(k));
-  },
-};
+export const hairPainter = wornPainter(import.meta.url, ({ item, layer }) =>
+  layer === 'tfh' ? hairBackArt(item) : hairFrontArt(item),
+);

@@ -6,7 +6,7 @@
  */
 import { FACE_OUTLINE, HEAD_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
-import { n, svgDocument } from '../../svg.ts';
+import { n, svgDocument, verticalGradient } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 import { Ink, type Pt, shape, smooth, stroke } from './kit.ts';
 
@@ -85,8 +85,11 @@ function openEye(ink: Ink, cx: number, cy: number, side: -1 | 1): string {
   ]);
   const iris = ink.id('iris');
   ink.def(
-    `<linearGradient id="${iris}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${IRIS_DEEP}"/>` +
-      `<stop offset="0.55" stop-color="${IRIS}"/><stop offset="1" stop-color="${mix(IRIS, '#FFFFFF', 0.55)}"/></linearGradient>`,
+    verticalGradient(iris, [
+      [0, IRIS_DEEP],
+      [0.55, IRIS],
+      [1, mix(IRIS, '#FFFFFF', 0.55)],
+    ]),
   );
   const clip = ink.id('eye');
   ink.def(`<clipPath id="${clip}"><path d="${white}"/></clipPath>`);

@@ -1,22 +1,24 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { type CategoryKey, picturesOfLayer } from '../../../src/content/catalogue.ts';
 import {
   AVATAR_BOXES,
   type Box,
   HEAD_ANCHORS,
   PICTURES,
-  pictureById,
+  requirePicture,
 } from '../../../src/content/pictures.ts';
 import { PALETTE } from '../../style.ts';
 import { painterFor } from '../registry.ts';
 import { CAMISOLE, CX, torsoHalf, Y } from './figure.ts';
+import { hairBackArt } from './hairstyles.ts';
 import { EYE_SPREAD } from './head.ts';
-import { paintItemInAvatarFrame, type WardrobeCategory } from './items.ts';
+import { paintItemInAvatarFrame } from './items.ts';
 import { translatePath } from './kit.ts';
 
 /** Opacity of a picture's pixel at an avatar-frame point. */
 function alphaOf(id: string, box: Box): (x: number, y: number) => number {
-  const picture = pictureById(id)!;
+  const picture = requirePicture(id);
   const image = new Resvg(painterFor(picture).paint(picture)).render();
   expect([image.width, image.height]).toEqual([box.width, box.height]);
   return (x, y) => image.pixels[((Math.round(y) - box.y) * image.width + (Math.round(x) - box.x)) * 4 + 3]!;
@@ -41,8 +43,12 @@ describe('heroine pictures', () => {
     y: AVATAR_BOXES.head.y + HEAD_ANCHORS.eyes.y,
   }));
 
-  it.each(Array.from({ length: 12 }, (_, i) => i + 1))('front hair %i leaves both eyes clear', (k) => {
-    const alpha = alphaOf(`Bitmap${103 + k}`, AVATAR_BOXES.hairFront);
+  /** The layer's pictures as [item, id] pairs, items without one left out. */
+  const itemsOf = (layer: 'tfq' | 'sy') =>
+    picturesOfLayer(layer).flatMap((id, i) => (id === null ? [] : [[i + 1, id] as const]));
+
+  it.each(itemsOf('tfq'))('front hair %i (%s) leaves both eyes clear', (_, id) => {
+    const alpha = alphaOf(id, AVATAR_BOXES.hairFront);
     for (const eye of eyeBoxes) {
       for (let y = eye.y - 19; y <= eye.y + 19; y += 2) {
         for (let x = eye.x - 25; x <= eye.x + 25; x += 2) expect(alpha(x, y), `${x},${y}`).toBe(0);
@@ -50,10 +56,10 @@ describe('heroine pictures', () => {
     }
   });
 
-  it.each(Array.from({ length: 20 }, (_, i) => i + 1))(
-    'main garment %i hides the camisole the body wears under it, and her midriff and hips',
-    (k) => {
-      const garment = alphaOf(`Bitmap${189 - k}`, AVATAR_BOXES.mainGarment);
+  it.each(itemsOf('sy'))(
+    'main garment %i (%s) hides the camisole the body wears under it, and her midriff and hips',
+    (_, id) => {
+      const garment = alphaOf(id, AVATAR_BOXES.mainGarment);
       // The camisole's lace edge rises a few units over its top line; no skin shows below it.
       for (let y = CAMISOLE.top - 5; y <= Y.hip; y += 3) {
         const half = torsoHalf(y) + 1;
@@ -62,12 +68,12 @@ describe('heroine pictures', () => {
     },
   );
 
-  const layerPictures = PICTURES.filter((p) =>
-    /^(front|back) part of hair|^(main|outer) garment|^earrings|^necklace|^heroine's/.test(p.shows),
+  const layerPictures = PICTURES.filter(
+    (p) => p.role === 'worn' || p.role === 'body' || p.role === 'underwear',
   );
 
   it.each(layerPictures.map((p) => [p.id, p.shows] as const))('%s (%s) is not cut off by its box', (id) => {
-    const picture = pictureById(id)!;
+    const picture = requirePicture(id);
     const image = new Resvg(painterFor(picture).paint(picture)).render();
     const { width, height, pixels } = image;
     const alpha = (x: number, y: number) => pixels[(y * width + x) * 4 + 3]!;
@@ -91,8 +97,15 @@ describe('heroine pictures', () => {
   });
 });
 
+describe('hair styles', () => {
+  it('paint a back part exactly for the styles the catalogue gives a back picture', () => {
+    const backs = picturesOfLayer('tfh');
+    expect(backs.map((_, i) => hairBackArt(i + 1).body !== '')).toEqual(backs.map((id) => id !== null));
+  });
+});
+
 describe('paintItemInAvatarFrame', () => {
-  const cases: [WardrobeCategory, number][] = [
+  const cases: [CategoryKey, number][] = [
     ['hair', 1],
     ['hair', 7],
     ['mainGarment', 3],

@@ -3,14 +3,13 @@
  * itself (the wardrobe buttons' thumbnails): the same drawing as the picture she wears. Hair
  * gives its back and front parts together.
  */
+import { type CategoryKey, picturesOfLayer } from '../../../src/content/catalogue.ts';
 import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
-import { hairBackArt, hairFrontArt, hasBack } from './hairstyles.ts';
+import { hairBackArt, hairFrontArt } from './hairstyles.ts';
 import { earringsArt, necklaceArt } from './jewellery.ts';
 import type { AvatarArt } from './kit.ts';
 import { outerGarmentArt } from './outerwear.ts';
 import { mainGarmentArt } from './wear.ts';
-
-export type WardrobeCategory = 'hair' | 'mainGarment' | 'outerGarment' | 'earrings' | 'necklace';
 
 const HAIR_BOX = {
   x: Math.min(AVATAR_BOXES.hairBack.x, AVATAR_BOXES.hairFront.x),
@@ -38,7 +37,7 @@ export interface ItemOptions {
  * art lies in. Wrap in `<svg viewBox="box">` or translate by −box.x, −box.y to draw it.
  */
 export function paintItemInAvatarFrame(
-  category: WardrobeCategory,
+  category: CategoryKey,
   k: number,
   prefix = `item-${category}-${k}`,
   options: ItemOptions = {},
@@ -47,7 +46,8 @@ export function paintItemInAvatarFrame(
   switch (category) {
     case 'hair': {
       const front = hairFrontArt(k, `${prefix}f`);
-      const back = hasBack(k) ? hairBackArt(k, `${prefix}b`) : undefined;
+      // Only styles she wears a back part with show one on their button.
+      const back = picturesOfLayer('tfh')[k - 1] ? hairBackArt(k, `${prefix}b`) : undefined;
       return { box: HAIR_BOX, defs: (back?.defs ?? '') + front.defs, body: (back?.body ?? '') + front.body };
     }
     case 'mainGarment':

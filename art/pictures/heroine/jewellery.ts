@@ -2,13 +2,12 @@
  * Earrings (six pairs, hung from her ear lobes) and necklaces (six, round the base of her neck),
  * item 1 first, and the painter of their pictures.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, snowflakePath, starPoints } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import { MINT } from './dresses.ts';
 import { CX } from './figure.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
 
 /** Her ear lobes in the avatar frame: the viewer's left first. */
 export const LOBES: readonly Pt[] = [
@@ -85,7 +84,7 @@ const EARRINGS: readonly ((ink: Ink, x: number, y: number) => string)[] = [
 
 export function earringsArt(k: number, prefix = `es${k}`): AvatarArt {
   const ink = new Ink(prefix);
-  const paint = EARRINGS[(k - 1) % EARRINGS.length]!;
+  const paint = designOf(EARRINGS, k, 'earrings');
   // Drawn a size up about the lobe, so the pairs read at the stage's scale.
   const body = LOBES.map(
     ([x, y]) =>
@@ -176,14 +175,10 @@ const NECKLACES: readonly ((ink: Ink) => string)[] = [
 
 export function necklaceArt(k: number, prefix = `xl${k}`): AvatarArt {
   const ink = new Ink(prefix);
-  const body = `<g transform="translate(${CX} 347) scale(1.15) translate(${-CX} -347)">${NECKLACES[(k - 1) % NECKLACES.length]!(ink)}</g>`;
+  const body = `<g transform="translate(${CX} 347) scale(1.15) translate(${-CX} -347)">${designOf(NECKLACES, k, 'necklace')(ink)}</g>`;
   return { box: AVATAR_BOXES.necklace, defs: ink.defs, body };
 }
 
-export const jewelleryPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    const k = itemNumber(picture);
-    return layerDocument(picture.shows.startsWith('earrings') ? earringsArt(k) : necklaceArt(k));
-  },
-};
+export const jewelleryPainter = wornPainter(import.meta.url, ({ category, item }) =>
+  category === 'earrings' ? earringsArt(item) : necklaceArt(item),
+);

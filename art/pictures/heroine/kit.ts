@@ -3,8 +3,10 @@
  * the cel-shaded shape every part is drawn with (base fill, optional fabric, a shade band on the
  * side away from the top-left light, one soft rim highlight, and the plum outline on top).
  */
+import type { Picture, WornPicture } from '../../../src/content/pictures.ts';
 import { OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
+import type { Painter } from '../painter.ts';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -281,8 +283,25 @@ export function layerDocument(art: AvatarArt, box: AvatarArt['box'] = art.box): 
   );
 }
 
-/** The item number a layer picture shows: the number its role text ends with. */
-export function itemNumber(picture: { readonly shows: string }): number {
-  const match = /(\d+)$/.exec(picture.shows);
-  return match ? Number(match[1]) : 1;
+/** Design k (counted from 1) of a list: every item has its own, so one past the list is an error. */
+export function designOf<T>(designs: readonly T[], k: number, what: string): T {
+  const design = designs[k - 1];
+  if (design === undefined) throw new Error(`No design for ${what} ${k}`);
+  return design;
 }
+
+/** A picture she wears, for the painters of her items; any other picture is not theirs to paint. */
+export function wornPicture(picture: Picture): WornPicture {
+  if (picture.role !== 'worn')
+    throw new Error(`${picture.id} is no picture she wears (role ${picture.role})`);
+  return picture;
+}
+
+/**
+ * The painter of pictures she wears, from the art of each in her frame: the document is that art
+ * cropped to its layer's box. `module` is the painting module's own address.
+ */
+export const wornPainter = (module: string, art: (picture: WornPicture) => AvatarArt): Painter => ({
+  module,
+  paint: (picture) => layerDocument(art(wornPicture(picture))),
+});

@@ -2,14 +2,13 @@
  * Painting of the outer garments from their recipes (coats.ts): body by kind, sleeves, trims,
  * and the painter of their pictures.
  */
-import { AVATAR_BOXES, type Picture } from '../../../src/content/pictures.ts';
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
-import type { Painter } from '../painter.ts';
 import { OUTERS, type Outer } from './coats.ts';
 import { CX, hipHand } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument, type Pt, shape, smooth, stroke } from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -377,15 +376,10 @@ function stole(ink: Ink, o: Outer): string {
 }
 
 export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): AvatarArt {
-  const o = OUTERS[(k - 1) % OUTERS.length]!;
+  const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
   const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
 }
 
-export const outerPainter: Painter = {
-  module: import.meta.url,
-  paint(picture: Picture): string {
-    return layerDocument(outerGarmentArt(itemNumber(picture)));
-  },
-};
+export const outerPainter = wornPainter(import.meta.url, ({ item }) => outerGarmentArt(item));

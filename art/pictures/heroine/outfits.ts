@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { type ItemLayerName, picturesOfLayer } from '../../../src/content/catalogue.ts';
 import { AVATAR_BOXES, type Box, HEAD_ANCHORS } from '../../../src/content/pictures.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -21,23 +22,26 @@ export interface Outfit {
   readonly closed?: boolean;
 }
 
-const hairBackId = (k: number): number | undefined => (k <= 5 ? 200 - k : k >= 8 ? 202 - k : undefined);
+/** The picture of item k on an item layer, none for no item or an item that leaves it empty. */
+const worn = (layer: ItemLayerName, k: number | undefined): string | undefined =>
+  k === undefined ? undefined : (picturesOfLayer(layer)[k - 1] ?? undefined);
 
-function layers(o: Outfit): [number, keyof typeof AVATAR_BOXES | 'eyes'][] {
-  const list: [number | undefined, keyof typeof AVATAR_BOXES | 'eyes'][] = [
-    [hairBackId(o.hair), 'hairBack'],
-    [189, 'body'],
-    [o.main === undefined ? 168 : 189 - o.main, o.main === undefined ? 'underwear' : 'mainGarment'],
-    [o.necklace === undefined ? undefined : 168 - o.necklace, 'necklace'],
-    [o.outer === undefined ? undefined : 162 - o.outer, 'outerGarment'],
-    [9, 'head'],
-    [o.closed ? 5 : 4, 'eyes'],
-    [103 + o.hair, 'hairFront'],
-    [o.earrings === undefined ? undefined : 95 + o.earrings, 'earrings'],
+type Place = keyof typeof AVATAR_BOXES | 'eyes';
+
+/** The outfit's pictures, lowest first, as the game stacks her layers. */
+function layers(o: Outfit): [string, Place][] {
+  const list: [string | undefined, Place][] = [
+    [worn('tfh', o.hair), 'hairBack'],
+    ['Bitmap189', 'body'],
+    o.main === undefined ? ['Bitmap168', 'underwear'] : [worn('sy', o.main), 'mainGarment'],
+    [worn('xl', o.necklace), 'necklace'],
+    [worn('wt', o.outer), 'outerGarment'],
+    ['Bitmap9', 'head'],
+    [o.closed ? 'Bitmap5' : 'Bitmap4', 'eyes'],
+    [worn('tfq', o.hair), 'hairFront'],
+    [worn('es', o.earrings), 'earrings'],
   ];
-  return list.filter(
-    (entry): entry is [number, keyof typeof AVATAR_BOXES | 'eyes'] => entry[0] !== undefined,
-  );
+  return list.filter((entry): entry is [string, Place] => entry[0] !== undefined);
 }
 
 const OUTFITS: readonly Outfit[] = process.argv[2]
@@ -67,7 +71,7 @@ for (const [i, outfit] of OUTFITS.entries()) {
   ctx.strokeStyle = '#FFFFFF';
   ctx.strokeRect(0, 0, W, 600);
   for (const [id, layer] of layers(outfit)) {
-    const image = await loadImage(join(images, `Bitmap${id}.png`));
+    const image = await loadImage(join(images, `${id}.png`));
     let box: Box;
     if (layer === 'eyes') {
       const head = AVATAR_BOXES.head;

@@ -7,13 +7,13 @@ import type { Painter } from '../painter.ts';
 import { DRESSES } from './dresses.ts';
 import { bodyArt } from './figure.ts';
 import { paintGarment } from './garment.ts';
-import { type AvatarArt, Ink, itemNumber, layerDocument } from './kit.ts';
+import { type AvatarArt, designOf, Ink, layerDocument, wornPicture } from './kit.ts';
 import { underwearArt } from './underwear.ts';
 
 /** A main garment's art, item k counted from 1. */
 export function mainGarmentArt(k: number, prefix = `sy${k}`, withHand = true): AvatarArt {
   const ink = new Ink(prefix);
-  const recipe = DRESSES[(k - 1) % DRESSES.length]!;
+  const recipe = designOf(DRESSES, k, 'main garment');
   const body = paintGarment(ink, recipe, withHand);
   return { box: AVATAR_BOXES.mainGarment, defs: ink.defs, body };
 }
@@ -21,12 +21,12 @@ export function mainGarmentArt(k: number, prefix = `sy${k}`, withHand = true): A
 export const wear: Painter = {
   module: import.meta.url,
   paint(picture: Picture): string {
-    if (picture.id === 'Bitmap189') return layerDocument(bodyArt(new Ink('body'), AVATAR_BOXES.body));
-    if (picture.id === 'Bitmap168') {
+    if (picture.role === 'body') return layerDocument(bodyArt(new Ink('body'), AVATAR_BOXES.body));
+    if (picture.role === 'underwear') {
       const ink = new Ink('ny');
       const body = underwearArt(ink);
       return layerDocument({ box: AVATAR_BOXES.underwear, defs: ink.defs, body });
     }
-    return layerDocument(mainGarmentArt(itemNumber(picture)));
+    return layerDocument(mainGarmentArt(wornPicture(picture).item));
   },
 };

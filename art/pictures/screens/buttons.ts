@@ -5,7 +5,7 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P, shadeOf } from '../../style.ts';
-import { n, svgDocument, twinklePath } from '../../svg.ts';
+import { linearGradient, n, radialGradient, svgDocument, twinklePath } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 const FRAME = 138;
@@ -132,10 +132,24 @@ function paint(picture: Picture): string {
   const { face } = recipe;
   const id = picture.id;
   const defs =
-    `<radialGradient id="${id}f" cx="0.38" cy="0.32" r="0.75"><stop offset="0" stop-color="${lightOf(face, 0.5)}"/>` +
-    `<stop offset="0.55" stop-color="${face}"/><stop offset="1" stop-color="${shadeOf(face, 0.2)}"/></radialGradient>` +
-    `<linearGradient id="${id}r" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#FFFFFF"/>` +
-    `<stop offset="0.5" stop-color="${mix(face, '#FFFFFF', 0.6)}"/><stop offset="1" stop-color="${mix(face, P.plum, 0.15)}"/></linearGradient>` +
+    radialGradient(
+      `${id}f`,
+      [
+        [0, lightOf(face, 0.5)],
+        [0.55, face],
+        [1, shadeOf(face, 0.2)],
+      ],
+      { cx: 0.38, cy: 0.32, r: 0.75 },
+    ) +
+    linearGradient(
+      `${id}r`,
+      [0, 0, 0.4, 1],
+      [
+        [0, '#FFFFFF'],
+        [0.5, mix(face, '#FFFFFF', 0.6)],
+        [1, mix(face, P.plum, 0.15)],
+      ],
+    ) +
     `<filter id="${id}s" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2.5"/></filter>`;
   const body =
     `<ellipse cx="${CX}" cy="${CY + 6}" rx="63" ry="62" fill="${P.plum}" opacity="0.35" filter="url(#${id}s)"/>` +

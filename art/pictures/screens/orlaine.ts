@@ -7,7 +7,7 @@
 import type { Picture } from '../../../src/content/pictures.ts';
 import { AVATAR_BOXES, HEAD_ANCHORS } from '../../../src/content/pictures.ts';
 import { PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
 import { CX, NECK, SKIN, torsoPath, Y } from '../heroine/figure.ts';
 import { hairBackArt, hairFrontArt } from '../heroine/hairstyles.ts';
 import { head, headFace } from '../heroine/head.ts';
@@ -202,9 +202,11 @@ function neckAndShoulders(ink: Ink): string {
   );
 }
 
-const MAGIC =
-  '<radialGradient id="magic"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.95"/>' +
-  `<stop offset="0.5" stop-color="${P.ice}" stop-opacity="0.55"/><stop offset="1" stop-color="${P.ice}" stop-opacity="0"/></radialGradient>`;
+const MAGIC = radialGradient('magic', [
+  [0, '#FFFFFF', 0.95],
+  [0.5, P.ice, 0.55],
+  [1, P.ice, 0],
+]);
 
 function paintPose(picture: Picture, pose: Pose): string {
   const ink = new Ink(picture.id);
@@ -231,8 +233,11 @@ function paintPose(picture: Picture, pose: Pose): string {
 /** The glow she stands in: a soft frosty halo behind her and her shadow on the floor. */
 function paintGlow(picture: Picture): string {
   const defs =
-    '<radialGradient id="halo"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.7"/>' +
-    `<stop offset="0.6" stop-color="${P.ice}" stop-opacity="0.3"/><stop offset="1" stop-color="${P.ice}" stop-opacity="0"/></radialGradient>` +
+    radialGradient('halo', [
+      [0, '#FFFFFF', 0.7],
+      [0.6, P.ice, 0.3],
+      [1, P.ice, 0],
+    ]) +
     '<filter id="soft" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="10"/></filter>';
   const flakes = [
     [40, 300, 16],
@@ -253,10 +258,10 @@ function paintGlow(picture: Picture): string {
 const POSE_IDS = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
 
 function paint(picture: Picture): string {
-  const k = POSE_IDS.indexOf(picture.id);
-  const pose = POSES[k];
-  return pose ? paintPose(picture, pose) : paintGlow(picture);
+  if (picture.id === 'Bitmap16') return paintGlow(picture);
+  const pose = POSES[POSE_IDS.indexOf(picture.id)];
+  if (!pose) throw new Error(`${picture.id} is no picture of the posing figure`);
+  return paintPose(picture, pose);
 }
 
-export const ORLAINE_IDS: readonly string[] = ['Bitmap16', ...POSE_IDS];
 export const orlaine: Painter = { module: import.meta.url, paint };

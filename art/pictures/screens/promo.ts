@@ -6,7 +6,15 @@
 import type { Picture } from '../../../src/content/pictures.ts';
 import { seeded } from '../../random.ts';
 import { lightOf, PALETTE as P, shadeOf } from '../../style.ts';
-import { esc, n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  esc,
+  linearGradient,
+  n,
+  snowflakePath,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 const LINE = `stroke="${P.plum}" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"`;
@@ -32,8 +40,14 @@ function snow(seed: string, count: number, opacity: number): string {
 
 function bakery(): string {
   const defs =
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9ED4FA"/><stop offset="1" stop-color="${P.ice}"/></linearGradient>` +
-    `<linearGradient id="sponge" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F9D9B8"/><stop offset="1" stop-color="#E9B98C"/></linearGradient>`;
+    verticalGradient('sky', [
+      [0, '#9ED4FA'],
+      [1, P.ice],
+    ]) +
+    verticalGradient('sponge', [
+      [0, '#F9D9B8'],
+      [1, '#E9B98C'],
+    ]);
   const cakeX = 105;
   const tier = (y: number, w: number, h: number, icing: string) => {
     const left = cakeX - w / 2;
@@ -80,9 +94,21 @@ function bakery(): string {
 
 function petSalon(): string {
   const defs =
-    `<linearGradient id="night" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3E3A7A"/><stop offset="0.6" stop-color="#7C6DBF"/><stop offset="1" stop-color="${P.lilac}"/></linearGradient>` +
-    `<linearGradient id="aurora" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#7FF2C8" stop-opacity="0"/><stop offset="0.3" stop-color="#7FF2C8" stop-opacity="0.8"/>` +
-    `<stop offset="0.65" stop-color="${P.rose}" stop-opacity="0.7"/><stop offset="1" stop-color="${P.rose}" stop-opacity="0"/></linearGradient>` +
+    verticalGradient('night', [
+      [0, '#3E3A7A'],
+      [0.6, '#7C6DBF'],
+      [1, P.lilac],
+    ]) +
+    linearGradient(
+      'aurora',
+      [0, 0, 1, 0],
+      [
+        [0, '#7FF2C8', 0],
+        [0.3, '#7FF2C8', 0.8],
+        [0.65, P.rose, 0.7],
+        [1, P.rose, 0],
+      ],
+    ) +
     '<filter id="glow" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="4"/></filter>';
   const random = seeded('salon-stars');
   let stars = '';
@@ -138,9 +164,15 @@ function petSalon(): string {
 
 function frame(picture: Picture): string {
   const { width: w, height: h } = picture;
-  const defs =
-    `<linearGradient id="rim" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#FFFFFF"/>` +
-    `<stop offset="0.5" stop-color="${P.pinkDeep}"/><stop offset="1" stop-color="${P.pinkRim}"/></linearGradient>`;
+  const defs = linearGradient(
+    'rim',
+    [0, 0, 0.3, 1],
+    [
+      [0, '#FFFFFF'],
+      [0.5, P.pinkDeep],
+      [1, P.pinkRim],
+    ],
+  );
   const gem = (x: number, y: number) =>
     `<path d="M${x},${y - 8}L${x + 8},${y}L${x},${y + 8}L${x - 8},${y}Z" fill="${P.ice}" stroke="${P.plum}" stroke-width="2" stroke-linejoin="round"/>` +
     `<path d="M${x},${y - 8}L${x + 8},${y}L${x},${y}Z" fill="#FFFFFF" opacity="0.8"/>`;

@@ -7,7 +7,7 @@
  */
 import { BLINK_FIGURE, type Picture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P, shadeOf } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
 import { CX, NECK, SKIN } from '../heroine/figure.ts';
 import { backPath, frontDetail, frontPath, type HairColour, hairStyle } from '../heroine/hair.ts';
 import { headFace } from '../heroine/head.ts';
@@ -185,9 +185,10 @@ function bodyLayer(ink: Ink): string {
   );
 }
 
-const GLOW =
-  '<radialGradient id="fairyGlow"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.95"/>' +
-  `<stop offset="1" stop-color="${P.ice}" stop-opacity="0"/></radialGradient>`;
+const GLOW = radialGradient('fairyGlow', [
+  [0, '#FFFFFF', 0.95],
+  [1, P.ice, 0],
+]);
 
 type Layer = readonly [at: { readonly x: number; readonly y: number }, draw: (ink: Ink) => string];
 
@@ -213,5 +214,4 @@ function paint(picture: Picture): string {
   );
 }
 
-export const SNOW_FAIRY_IDS: readonly string[] = [...LAYERS.keys()];
 export const snowFairy: Painter = { module: import.meta.url, paint };

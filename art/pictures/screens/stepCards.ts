@@ -5,7 +5,15 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P, shadeOf } from '../../style.ts';
-import { esc, n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  esc,
+  n,
+  radialGradient,
+  snowflakePath,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 type Look = 'current' | 'done' | 'locked';
@@ -133,10 +141,19 @@ function paint(picture: Picture): string {
   const locked = card.look === 'locked';
   const id = picture.id;
   const defs =
-    `<linearGradient id="${id}g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/>` +
-    `<stop offset="0.45" stop-color="${lightOf(t.face, 0.35)}"/><stop offset="1" stop-color="${t.face}"/></linearGradient>` +
-    `<radialGradient id="${id}m" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#FFFFFF"/>` +
-    `<stop offset="1" stop-color="${lightOf(t.face, 0.25)}"/></radialGradient>`;
+    verticalGradient(`${id}g`, [
+      [0, '#FFFFFF'],
+      [0.45, lightOf(t.face, 0.35)],
+      [1, t.face],
+    ]) +
+    radialGradient(
+      `${id}m`,
+      [
+        [0, '#FFFFFF'],
+        [1, lightOf(t.face, 0.25)],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    );
   const frame =
     `<rect x="4" y="7" width="${W - 8}" height="${H - 10}" rx="30" fill="${P.plum}" opacity="0.3"/>` +
     `<rect x="3" y="3" width="${W - 6}" height="${H - 10}" rx="30" fill="${t.deep}" stroke="${P.plum}" stroke-width="3"/>` +

@@ -4,9 +4,17 @@
  * and snowflakes scattered round. The glyphs come from our font file as outlines.
  */
 import type { Picture } from '../../../src/content/pictures.ts';
-import { loadFont, outline, svgPathData } from '../../lettering/outline.ts';
+import { loadFont, outline } from '../../lettering/outline.ts';
 import { PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  IN_PICTURE,
+  linearGradient,
+  n,
+  snowflakePath,
+  svgDocument,
+  svgPathData,
+  twinklePath,
+} from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 interface Word {
@@ -50,10 +58,27 @@ function paint(picture: Picture): string {
   const glimmer = word('Glimmerbox', 58, cx, 117);
   const defs =
     '<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>' +
-    `<linearGradient id="pink" x1="0" y1="-40" x2="0" y2="40" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="#FFE3F0"/><stop offset="0.4" stop-color="${P.pinkRim}"/><stop offset="1" stop-color="${P.lettering}"/></linearGradient>` +
-    `<linearGradient id="frost" x1="0" y1="-20" x2="0" y2="20" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="#FFFFFF"/><stop offset="0.6" stop-color="#E6F5FF"/><stop offset="1" stop-color="${P.ice}"/></linearGradient>`;
+    // Down each word's own letters, which are drawn about their baseline.
+    linearGradient(
+      'pink',
+      [0, -40, 0, 40],
+      [
+        [0, '#FFE3F0'],
+        [0.4, P.pinkRim],
+        [1, P.lettering],
+      ],
+      IN_PICTURE,
+    ) +
+    linearGradient(
+      'frost',
+      [0, -20, 0, 20],
+      [
+        [0, '#FFFFFF'],
+        [0.6, '#E6F5FF'],
+        [1, P.ice],
+      ],
+      IN_PICTURE,
+    );
   const sparkles = [
     [24, 40, 11],
     [326, 30, 9],

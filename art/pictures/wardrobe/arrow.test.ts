@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureById } from '../../../src/content/pictures.ts';
+import { requirePicture } from '../../../src/content/pictures.ts';
 import { alphaMap } from './alpha.ts';
 import { wardrobeArrow } from './arrow.ts';
 
@@ -7,7 +7,7 @@ describe('wardrobe page arrow', () => {
   // The game mirrors this picture for the left arrow, so it must point right: a thin shaft on the
   // left, the head widest just right of the middle and narrowing to its tip at the right.
   it('points right', () => {
-    const picture = pictureById('Bitmap92')!;
+    const picture = requirePicture('Bitmap92');
     const alpha = alphaMap(wardrobeArrow.paint(picture));
     const height = (fraction: number): number => {
       const x = Math.round(picture.width * fraction);

@@ -5,7 +5,7 @@
  */
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, PALETTE as P, shadeOf } from '../../style.ts';
-import { n, svgDocument, twinklePath } from '../../svg.ts';
+import { n, svgDocument, twinklePath, verticalGradient } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 const DEPTH = 3.5;
@@ -30,10 +30,11 @@ function paint(picture: Picture): string {
   const d = arrowPath(w, h);
   const face = P.rose;
   const stroke = `stroke="${P.plum}" stroke-width="2.6" stroke-linejoin="round"`;
-  const defs =
-    `<linearGradient id="arrow" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${lightOf(face, 0.35)}"/><stop offset="0.55" stop-color="${face}"/>` +
-    `<stop offset="1" stop-color="${shadeOf(face, 0.1)}"/></linearGradient>`;
+  const defs = verticalGradient('arrow', [
+    [0, lightOf(face, 0.35)],
+    [0.55, face],
+    [1, shadeOf(face, 0.1)],
+  ]);
   const body =
     `<path d="${d}" transform="translate(0.5 ${DEPTH + 0.5})" fill="${shadeOf(P.pinkRim, 0.4)}" ${stroke}/>` +
     `<path d="${d}" transform="translate(0.5 0.5)" fill="url(#arrow)" ${stroke}/>` +

@@ -3,7 +3,7 @@
  * looks raised, with one soft highlight from the top left. Tabs and item buttons are made on it.
  */
 import { lightOf, OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
-import { n } from '../../svg.ts';
+import { n, verticalGradient } from '../../svg.ts';
 
 export interface CardStyle {
   /** Top and bottom colour of the face. */
@@ -58,10 +58,14 @@ export function card(
   const face = cardFace(box, style);
   const stroke = `stroke="${P.plum}" stroke-width="${n(width)}" stroke-linejoin="round"`;
   const defs =
-    `<linearGradient id="${id}-face" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${style.face[0]}"/><stop offset="1" stop-color="${style.face[1]}"/></linearGradient>` +
-    `<linearGradient id="${id}-rim" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${lightOf(style.rim, 0.35)}"/><stop offset="0.5" stop-color="${style.rim}"/></linearGradient>`;
+    verticalGradient(`${id}-face`, [
+      [0, style.face[0]],
+      [1, style.face[1]],
+    ]) +
+    verticalGradient(`${id}-rim`, [
+      [0, lightOf(style.rim, 0.35)],
+      [0.5, style.rim],
+    ]);
   const under =
     // The base it stands on, then the raised rim, then the face.
     roundRect(base, style.radius, `fill="${shadeOf(style.rim, 0.35)}" ${stroke}`) +

@@ -7,7 +7,15 @@
 import type { Picture } from '../../../src/content/pictures.ts';
 import { seeded } from '../../random.ts';
 import { lightOf, mix, OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import {
+  IN_PICTURE,
+  linearGradient,
+  n,
+  snowflakePath,
+  svgDocument,
+  twinklePath,
+  verticalGradient,
+} from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 // The cabinet's outer edge and its frame; the frame stays thin at the sides, where the outermost
@@ -33,17 +41,37 @@ const SATIN_LOW = '#FDF1F6';
 
 function defs(): string {
   return (
-    `<linearGradient id="ice" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="#FFFFFF"/><stop offset="0.3" stop-color="${P.ice}"/>` +
-    `<stop offset="1" stop-color="${mix(P.ice, P.glacier, 0.7)}"/></linearGradient>` +
-    `<linearGradient id="satin" x1="0" y1="${INNER_T}" x2="0" y2="${RECESS_B}" gradientUnits="userSpaceOnUse">` +
-    `<stop offset="0" stop-color="${SATIN_TOP}"/><stop offset="1" stop-color="${SATIN_LOW}"/></linearGradient>` +
-    `<linearGradient id="drawer" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="${mix(P.ice, P.lilac, 0.25)}"/></linearGradient>` +
-    `<linearGradient id="plaque" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${lightOf(P.pinkRim, 0.25)}"/><stop offset="1" stop-color="${shadeOf(P.pinkRim, 0.1)}"/></linearGradient>` +
-    `<linearGradient id="rose" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="${lightOf(P.rose, 0.2)}"/><stop offset="1" stop-color="${P.rose}"/></linearGradient>` +
+    linearGradient(
+      'ice',
+      [0, 0, 1, 1],
+      [
+        [0, '#FFFFFF'],
+        [0.3, P.ice],
+        [1, mix(P.ice, P.glacier, 0.7)],
+      ],
+    ) +
+    // Across the whole satin lining, not each quilted piece of it.
+    linearGradient(
+      'satin',
+      [0, INNER_T, 0, RECESS_B],
+      [
+        [0, SATIN_TOP],
+        [1, SATIN_LOW],
+      ],
+      IN_PICTURE,
+    ) +
+    verticalGradient('drawer', [
+      [0, '#FFFFFF'],
+      [1, mix(P.ice, P.lilac, 0.25)],
+    ]) +
+    verticalGradient('plaque', [
+      [0, lightOf(P.pinkRim, 0.25)],
+      [1, shadeOf(P.pinkRim, 0.1)],
+    ]) +
+    verticalGradient('rose', [
+      [0, lightOf(P.rose, 0.2)],
+      [1, P.rose],
+    ]) +
     `<filter id="blurSmall" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2.5"/></filter>`
   );
 }
@@ -79,8 +107,18 @@ function recess(): string {
     `<path d="${quilt}" stroke="#FFFFFF" stroke-width="2.4" opacity="0.6" fill="none" transform="translate(0 -1.2)"/>` +
     `<path d="${quilt}" stroke="${mix(SATIN_TOP, P.pinkRim, 0.3)}" stroke-width="1" stroke-dasharray="3 3" opacity="0.7" fill="none"/>` +
     `<g stroke="${lightOf(P.glacier, 0.55)}" stroke-width="1.3" stroke-linecap="round" fill="none" opacity="0.8">${flakes}</g>` +
-    `<linearGradient id="shadeTop" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade}" stop-opacity="0.4"/><stop offset="1" stop-color="${shade}" stop-opacity="0"/></linearGradient>` +
-    `<linearGradient id="shadeLeft" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${shade}" stop-opacity="0.35"/><stop offset="1" stop-color="${shade}" stop-opacity="0"/></linearGradient>` +
+    verticalGradient('shadeTop', [
+      [0, shade, 0.4],
+      [1, shade, 0],
+    ]) +
+    linearGradient(
+      'shadeLeft',
+      [0, 0, 1, 0],
+      [
+        [0, shade, 0.35],
+        [1, shade, 0],
+      ],
+    ) +
     `<rect x="${INNER_L + 1}" y="${INNER_T + 1}" width="12" height="${h - 2}" rx="9" fill="url(#shadeLeft)"/>` +
     `<rect x="${INNER_L + 1}" y="${INNER_T + 1}" width="${w - 2}" height="16" rx="9" fill="url(#shadeTop)"/>` +
     `<rect x="${INNER_L}" y="${INNER_T}" width="${w}" height="${h}" rx="10" fill="none" ${line(2.4)}/>`

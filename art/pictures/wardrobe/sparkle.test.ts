@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pictureById, SPARKLE_FRAME_IDS } from '../../../src/content/pictures.ts';
+import { requirePicture, SPARKLE_FRAME_IDS } from '../../../src/content/pictures.ts';
 import { alphaMap } from './alpha.ts';
 import { wardrobeSparkle } from './sparkle.ts';
 
-const frames = SPARKLE_FRAME_IDS.map((id) => alphaMap(wardrobeSparkle.paint(pictureById(id)!)));
+const frames = SPARKLE_FRAME_IDS.map((id) => alphaMap(wardrobeSparkle.paint(requirePicture(id))));
 const cover = frames.map((f) => f.total);
 const peak = Math.max(...cover);
 

@@ -9,7 +9,7 @@ import type { Picture } from '../../../src/content/pictures.ts';
 import { SPARKLE_FRAME_IDS } from '../../../src/content/pictures.ts';
 import { seeded } from '../../random.ts';
 import { PALETTE as P } from '../../style.ts';
-import { n, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
+import { n, radialGradient, snowflakePath, svgDocument, twinklePath } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 
 const SIZE = 100;
@@ -61,10 +61,12 @@ const SNOW = particles('sparkle-snow', 15, [22, 40], [1.6, 3.4]);
 const FLAKES = particles('sparkle-flakes', 5, [18, 34], [4, 6]);
 
 function defs(): string {
-  return COLOURS.map(
-    (colour, i) =>
-      `<radialGradient id="glow${i}"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/>` +
-      `<stop offset="0.35" stop-color="${colour}" stop-opacity="0.45"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`,
+  return COLOURS.map((colour, i) =>
+    radialGradient(`glow${i}`, [
+      [0, colour, 0.9],
+      [0.35, colour, 0.45],
+      [1, colour, 0],
+    ]),
   ).join('');
 }
 

@@ -2,6 +2,7 @@
  * The wardrobe's four tabs (Bitmap24 to Bitmap27): raised rounded buttons, each in its own pastel,
  * with an icon of what its page holds: 1 hair, 2 dresses, 3 coats and capes, 4 jewellery.
  */
+import type { TabId } from '../../../src/content/catalogue.ts';
 import type { Picture } from '../../../src/content/pictures.ts';
 import { lightOf, mix, PALETTE as P, shadeOf } from '../../style.ts';
 import { n, svgDocument, twinklePath } from '../../svg.ts';
@@ -99,16 +100,16 @@ function jewelleryIcon(): string {
   );
 }
 
-const TABS: Readonly<Record<string, { face: readonly [string, string]; rim: string; icon: () => string }>> = {
-  Bitmap24: { face: ['#FFFFFF', '#FDE3EE'], rim: P.pinkRim, icon: hairIcon },
-  Bitmap25: { face: ['#FFFFFF', '#EFE3FB'], rim: mix(P.lilac, P.pinkRim, 0.25), icon: dressIcon },
-  Bitmap26: { face: ['#FFFFFF', '#E2F3FF'], rim: P.glacier, icon: coatIcon },
-  Bitmap27: { face: ['#FFFFFF', '#FFF3D6'], rim: mix(P.gold, P.pinkRim, 0.25), icon: jewelleryIcon },
+const TABS: Readonly<Record<TabId, { face: readonly [string, string]; rim: string; icon: () => string }>> = {
+  1: { face: ['#FFFFFF', '#FDE3EE'], rim: P.pinkRim, icon: hairIcon },
+  2: { face: ['#FFFFFF', '#EFE3FB'], rim: mix(P.lilac, P.pinkRim, 0.25), icon: dressIcon },
+  3: { face: ['#FFFFFF', '#E2F3FF'], rim: P.glacier, icon: coatIcon },
+  4: { face: ['#FFFFFF', '#FFF3D6'], rim: mix(P.gold, P.pinkRim, 0.25), icon: jewelleryIcon },
 };
 
 function paint(picture: Picture): string {
-  const tab = TABS[picture.id];
-  if (!tab) throw new Error(`${picture.id} is not a wardrobe tab`);
+  if (picture.role !== 'wardrobeTab') throw new Error(`${picture.id} is not a wardrobe tab`);
+  const tab = TABS[picture.tab];
   const style: CardStyle = { face: tab.face, rim: tab.rim, depth: 4, radius: 14, rimWidth: 3.5 };
   const box = { x: 1.5, y: 1.5, width: picture.width - 3, height: picture.height - 3 };
   const { defs, under, over } = card('tab', box, style);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Box, PICTURES, pictureById } from '../../../src/content/pictures.ts';
+import { CATEGORIES } from '../../../src/content/catalogue.ts';
+import { type Box, PICTURES, requirePicture } from '../../../src/content/pictures.ts';
 import { alphaMap } from './alpha.ts';
-import { thumbnailArea, thumbnailItem, thumbnailSvg, wardrobeThumbnails } from './thumbnails.ts';
+import { thumbnailArea, thumbnailSvg, wardrobeThumbnails } from './thumbnails.ts';
 
 const RED = '#FF0000';
 const frame = { x: 0, y: 0, width: 480, height: 640 };
@@ -38,19 +39,15 @@ function redBlobs(svg: string): Box[] {
 
 describe('wardrobe button thumbnails', () => {
   it('give every item of every category exactly one button', () => {
-    const buttons = PICTURES.filter((p) => p.shows.startsWith('wardrobe button: ')).map(thumbnailItem);
-    const counts = { hair: 12, mainGarment: 20, outerGarment: 20, earrings: 6, necklace: 6 };
-    for (const [category, count] of Object.entries(counts)) {
-      const items = buttons.filter((b) => b.category === category).map((b) => b.k);
-      expect(
-        items.sort((a, b) => a - b),
-        category,
-      ).toEqual(Array.from({ length: count }, (_, i) => i + 1));
-    }
+    const buttons = PICTURES.flatMap((p) =>
+      p.role === 'wardrobeThumbnail' ? [`${p.category} ${p.item}`] : [],
+    );
+    const items = CATEGORIES.flatMap((c) => c.items.map((_, i) => `${c.key} ${i + 1}`));
+    expect(buttons.sort()).toEqual(items.sort());
   });
 
   it.each(['Bitmap40', 'Bitmap60', 'Bitmap86'])('%s fits its item to the card, centred', (id) => {
-    const picture = pictureById(id)!;
+    const picture = requirePicture(id);
     const area = thumbnailArea(picture);
     // A tall item far off in a corner of the avatar frame.
     const body = `<rect x="380" y="420" width="60" height="150" fill="${RED}"/>`;
@@ -63,7 +60,7 @@ describe('wardrobe button thumbnails', () => {
   });
 
   it('shows earrings worn far apart as a close pair that fills the card', () => {
-    const picture = pictureById('Bitmap80')!;
+    const picture = requirePicture('Bitmap80');
     const area = thumbnailArea(picture);
     const body = `<circle cx="200" cy="330" r="14" fill="${RED}"/><circle cx="386" cy="330" r="14" fill="${RED}"/>`;
     const blobs = redBlobs(thumbnailSvg(picture, [{ box: frame, defs: '', body }]));
@@ -76,10 +73,10 @@ describe('wardrobe button thumbnails', () => {
   });
 
   // Every real item, drawn by the heroine's painters: it shows, and stays on the card's face.
-  it.each(PICTURES.filter((p) => p.shows.startsWith('wardrobe button: ')).map((p) => p.id))(
+  it.each(PICTURES.filter((p) => p.role === 'wardrobeThumbnail').map((p) => p.id))(
     '%s shows its item inside the card',
     (id) => {
-      const picture = pictureById(id)!;
+      const picture = requirePicture(id);
       const area = thumbnailArea(picture);
       const full = alphaMap(wardrobeThumbnails.paint(picture));
       const empty = alphaMap(thumbnailSvg(picture, []));

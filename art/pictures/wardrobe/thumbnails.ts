@@ -3,33 +3,24 @@
  * scaled to fit and ringed by a plum outline that stays crisp at button size. Hair styles sit on a
  * faint head so the cut reads, earrings come as a pair side by side, necklaces lie flat.
  */
-import type { Box, Picture } from '../../../src/content/pictures.ts';
+import type { CategoryKey } from '../../../src/content/catalogue.ts';
+import type { Box, Picture, ThumbnailPicture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
 import type { Painter } from '../painter.ts';
 import { type CardStyle, card, cardFace } from './card.ts';
 import { inkExtent, union } from './extent.ts';
-import { type Category, type ItemArt, itemArt } from './itemSource.ts';
+import { type ItemArt, itemArt } from './itemSource.ts';
 import { snapshot } from './snapshot.ts';
 
-const ROLES: Readonly<Record<string, Category>> = {
-  'hair style': 'hair',
-  'main garment': 'mainGarment',
-  'outer garment': 'outerGarment',
-  earrings: 'earrings',
-  necklace: 'necklace',
-};
-
-/** The category and item number a thumbnail shows, from its role text. */
-export function thumbnailItem(picture: Picture): { category: Category; k: number } {
-  const match = /^wardrobe button: (.+) (\d+)$/.exec(picture.shows);
-  const category = match ? ROLES[match[1]!] : undefined;
-  if (!match || !category) throw new Error(`${picture.id} is not a wardrobe button`);
-  return { category, k: Number(match[2]) };
+/** A wardrobe button's picture; any other picture is not the thumbnail painter's. */
+function thumbnailPicture(picture: Picture): ThumbnailPicture {
+  if (picture.role !== 'wardrobeThumbnail') throw new Error(`${picture.id} is not a wardrobe button`);
+  return picture;
 }
 
 // Each page's cards wear the colour of its tab.
-const RIMS: Readonly<Record<Category, string>> = {
+const RIMS: Readonly<Record<CategoryKey, string>> = {
   hair: P.pinkRim,
   mainGarment: mix(P.lilac, P.pinkRim, 0.25),
   outerGarment: P.glacier,
@@ -38,7 +29,7 @@ const RIMS: Readonly<Record<Category, string>> = {
 };
 
 // Tinted faces, so that snow-white furs and lace stand out from their card.
-const FACES: Readonly<Record<Category, readonly [string, string]>> = {
+const FACES: Readonly<Record<CategoryKey, readonly [string, string]>> = {
   hair: ['#FFF6FA', '#FBDCEA'],
   mainGarment: ['#FBF6FF', '#E9DCF8'],
   outerGarment: ['#F2FAFF', '#D3ECFD'],
@@ -77,7 +68,7 @@ const frameOf = (layers: readonly ItemArt[]): Box => layers.map((l) => l.box).re
 const HEAD_BOX: Box = { x: 180, y: 100, width: 226, height: 270 };
 
 /** What goes on the card, in pieces laid out from left to right. */
-function pieces(category: Category, layers: readonly ItemArt[]): Piece[] {
+function pieces(category: CategoryKey, layers: readonly ItemArt[]): Piece[] {
   if (layers.length === 0) return [];
   const defs = layers.map((l) => l.defs).join('');
   const body = layers.map((l) => l.body).join('');
@@ -151,7 +142,7 @@ function layout(list: readonly Piece[], area: Box, gap: number): string {
 }
 
 function cardOf(picture: Picture): { box: Box; style: CardStyle } {
-  const { category } = thumbnailItem(picture);
+  const { category } = thumbnailPicture(picture);
   return {
     box: { x: 1.25, y: 1.25, width: picture.width - 2.5, height: picture.height - 2.5 },
     style: {
@@ -175,7 +166,7 @@ export function thumbnailArea(picture: Picture): Box {
 /** The thumbnail of an item from its layers; `paint` takes them from the heroine's painters. */
 export function thumbnailSvg(picture: Picture, layers: readonly ItemArt[]): string {
   const { box, style } = cardOf(picture);
-  const list = pieces(thumbnailItem(picture).category, layers);
+  const list = pieces(thumbnailPicture(picture).category, layers);
   const cardParts = card('card', box, style);
   const item =
     list.length > 0 ? `<g filter="url(#thumb-outline)">${layout(list, thumbnailArea(picture), 2)}</g>` : '';
@@ -188,8 +179,8 @@ export function thumbnailSvg(picture: Picture, layers: readonly ItemArt[]): stri
 }
 
 function paint(picture: Picture): string {
-  const { category, k } = thumbnailItem(picture);
-  return thumbnailSvg(picture, itemArt(category, k, `t${picture.id}`));
+  const { category, item } = thumbnailPicture(picture);
+  return thumbnailSvg(picture, itemArt(category, item, `t${picture.id}`));
 }
 
 export const wardrobeThumbnails: Painter = { module: import.meta.url, paint };

@@ -1,9 +1,9 @@
 /** The publisher's logo, about 130×50: a faceted snowflake gem and the word "Glimmerbox" on a pink pill. */
 import type { Drawing, PathCommand, ShapeDef } from '../../toolkit/symbols.ts';
+import { PLUM } from '../palette.ts';
 import { logoWord } from './lettering.ts';
 import { letters, twinkle } from './paths.ts';
 
-const PLUM = '#5B3A55';
 const GEM_X = -43;
 const GEM_R = 19;
 

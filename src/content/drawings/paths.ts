@@ -27,15 +27,19 @@ export function shifted(path: readonly PathCommand[], dx: number, dy: number): P
   });
 }
 
-/** A four-pointed twinkle with curved sides. */
-export function twinkle(cx: number, cy: number, r: number, waist = 0.2): PathCommand[] {
-  const w = r * waist;
+/**
+ * The game's four-pointed twinkle, with curved sides: arms reaching `r` left and right and `ry` up
+ * and down, pinched at the centre to `waist` of the shorter arm. The generated pictures draw the
+ * same star.
+ */
+export function twinkle(cx: number, cy: number, r: number, waist = 0.2, ry = r): PathCommand[] {
+  const w = Math.min(r, ry) * waist;
   return [
-    ['moveTo', cx, cy - r],
+    ['moveTo', cx, cy - ry],
     ['quadTo', cx + w, cy - w, cx + r, cy],
-    ['quadTo', cx + w, cy + w, cx, cy + r],
+    ['quadTo', cx + w, cy + w, cx, cy + ry],
     ['quadTo', cx - w, cy + w, cx - r, cy],
-    ['quadTo', cx - w, cy - w, cx, cy - r],
+    ['quadTo', cx - w, cy - w, cx, cy - ry],
     ['close'],
   ];
 }

@@ -1,9 +1,8 @@
 /** The round gold Show button, about 138 across, lettered "Show" in red script. */
 import type { Drawing, ShapeDef } from '../../toolkit/symbols.ts';
+import { PLUM } from '../palette.ts';
 import { show } from './lettering.ts';
 import { circle, letters, twinkle } from './paths.ts';
-
-const PLUM = '#5B3A55';
 
 const gem: Drawing[] = [
   { fill: { kind: 'solid', color: 'rgba(91, 58, 85, 0.3)' }, path: circle(68, 0, 6) },

@@ -3,10 +3,10 @@
  * candy-pink script on a glossy gold plaque with rose ribbon tails and a few twinkles.
  */
 import type { Drawing, PathCommand, ShapeDef } from '../../toolkit/symbols.ts';
+import { PLUM } from '../palette.ts';
 import { titleName, titleWord } from './lettering.ts';
 import { letters, lowered, twinkle } from './paths.ts';
 
-const PLUM = '#5B3A55';
 const NAME_X = -16;
 const NAME_Y = -42;
 const WORD_Y = 20;
