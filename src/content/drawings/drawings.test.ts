@@ -47,11 +47,10 @@ describe('vector drawings', () => {
     expect(Math.abs(box.y0 + box.y1)).toBeLessThan(height * 0.15);
   });
 
-  it('the flash, placed at its point of the stage, covers the widest letterboxed view', () => {
+  it('the flash, placed at its point of the stage, is 928 × 666 and covers the 800 × 600 stage evenly', () => {
     const box = extent(FLASH);
-    expect(389 + box.x0).toBeLessThanOrEqual(-140);
-    expect(389 + box.x1).toBeGreaterThanOrEqual(940);
-    expect(266.4 + box.y0).toBeLessThanOrEqual(0);
-    expect(266.4 + box.y1).toBeGreaterThanOrEqual(600);
+    expect([box.width, box.height]).toEqual([928, 666]);
+    expect([389 + box.x0, 389 + box.x1]).toEqual([-64, 864]);
+    expect([266.4 + box.y0, 266.4 + box.y1].map((y) => Math.round(y * 10) / 10)).toEqual([-33, 633]);
   });
 });
