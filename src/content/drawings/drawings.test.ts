@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boxSize, drawingsBox } from '../../../test-support/game/boxes.ts';
 import type { ShapeDef } from '../../toolkit/symbols.ts';
 import { FLASH } from './flash.ts';
 import { LOGO } from './logo.ts';
@@ -6,30 +7,11 @@ import { MUSIC_BADGE } from './musicBadge.ts';
 import { SHOW_BUTTON } from './showButton.ts';
 import { TITLE_BADGE } from './titleBadge.ts';
 
-/** The box every outline point and circle of a shape lies in, strokes included. */
+/** The box every outline point and circle of a shape lies in, strokes included, with its size. */
 function extent(shape: ShapeDef) {
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  const take = (x: number, y: number, pad: number) => {
-    x0 = Math.min(x0, x - pad);
-    y0 = Math.min(y0, y - pad);
-    x1 = Math.max(x1, x + pad);
-    y1 = Math.max(y1, y + pad);
-  };
-  for (const d of shape.drawings) {
-    const pad = (d.stroke?.thickness ?? 0) / 2;
-    for (const c of d.path) {
-      if (c[0] === 'ellipse') {
-        take(c[1] - c[3], c[2] - c[4], pad);
-        take(c[1] + c[3], c[2] + c[4], pad);
-      } else if (c[0] === 'rect' || c[0] === 'roundRect') {
-        take(c[1], c[2], pad);
-        take(c[1] + c[3], c[2] + c[4], pad);
-      } else if (c[0] !== 'close') {
-        for (let i = 1; i < c.length; i += 2) take(c[i] as number, c[i + 1] as number, pad);
-      }
-    }
-  }
-  return { x0, y0, x1, y1, width: x1 - x0, height: y1 - y0 };
+  const box = drawingsBox(shape.drawings);
+  if (!box) throw new Error('the shape draws nothing');
+  return { ...box, ...boxSize(box) };
 }
 
 describe('vector drawings', () => {
