@@ -88,7 +88,7 @@ export interface GameWindow {
   readonly pixelRatio: number;
 }
 
-export interface GameOptions {
+interface GameOptions {
   /** The window the game is fitted into, as the boot object fits it; 800×600 at ratio 1 by default. */
   readonly window?: GameWindow;
   /** The pictures to draw; by default each is a solid block of its size. */
