@@ -117,13 +117,16 @@ describe('the logo', () => {
       look('curtain after Next');
       game.tap('transMc/bts/ba_next');
       game.wait(600);
+      const mouth = game.find('game1/picBox/ba_mouth');
       for (let lens = 1; lens <= 6; lens++) {
         game.tap(`game1/picBox/box/ba${lens}`);
-        game.tap('game1/picBox/ba_mouth');
-        // Her head nods or sways: look at it at rest, tilted and on its way back.
-        for (const ticks of [0, 9, 20]) {
-          game.wait((ticks * 1000) / 24);
-          look(`booth, lens ${lens}, ${ticks} ticks on`);
+        if (mouth.visible) game.tap(mouth);
+        // Her head nods or sways: look at it at rest, on its way down, held and coming back.
+        let ticks = 0;
+        for (const tick of [0, 9, 20, 34]) {
+          game.wait(((tick - ticks) * 1000) / 24);
+          ticks = tick;
+          look(`booth, lens ${lens}, tick ${tick}`);
         }
         game.tap('game1/picBox/ba_pic');
       }
