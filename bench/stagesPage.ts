@@ -6,6 +6,7 @@
  * renderer keeps of vector drawings (so all three draw the same images), and our redraw alone with
  * and without the vector drawings (so the share the plain floor and PixiJS do not draw shows).
  */
+import { DESIGN_FIT } from '../src/boot/letterbox.ts';
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { refs } from '../src/refs.ts';
@@ -58,7 +59,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
   Object.assign(refs, { canvas, stage, gameLayer, exportRoot: root, images });
   const ticker = new Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
-  runGameStart(root, 1);
+  runGameStart(root, DESIGN_FIT);
 
   const ctx = context2D(canvas);
   const now = () => performance.now();

@@ -12,14 +12,14 @@ import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { note } from './inspect.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, letterbox } from './letterbox.ts';
+import { DESIGN_FIT, letterbox } from './letterbox.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
 
 export class Main {
   loadingUI: ExLoading | null = null;
-  #fit = letterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
+  #fit = DESIGN_FIT;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -88,7 +88,7 @@ export class Main {
     gameLayer.addChild(root);
     stage.enableMouseOver();
     note('root');
-    runGameStart(root as Container, this.#fit.ratio);
+    runGameStart(root as Container, this.#fit);
   }
 
   /** Fits the design stage into the window again. */
@@ -121,7 +121,7 @@ export class Main {
       this.loadingUI.x = fit.preloaderX;
       this.loadingUI.y = fit.preloaderY;
     }
-    refs.logo?.place(fit.ratio);
+    refs.logo?.place(fit);
     stage.invalidate();
   }
 }

@@ -6,7 +6,7 @@
 import { refs } from '../refs.ts';
 import type { Container, DisplayObject } from '../toolkit/index.ts';
 import { MovieClip } from '../toolkit/index.ts';
-import { controlsOnScreen, listenerCensus, readScreens } from './readings.ts';
+import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 
 interface Noted {
   readonly type: string;
@@ -27,14 +27,6 @@ function find(path: string): DisplayObject | undefined {
   const [head, ...names] = path.split('/');
   const base = head === 'preloader' ? refs.main?.loadingUI : head === 'root' ? refs.exportRoot : undefined;
   return base?.isContainer ? (base as Container).memberAt(names.join('/')) : undefined;
-}
-
-function onScreen(object: DisplayObject): boolean {
-  for (let o: DisplayObject | null = object; o; o = o.parent) {
-    if (!o.visible) return false;
-    if (o === refs.stage) return true;
-  }
-  return false;
 }
 
 function clientPoint(object: DisplayObject, x: number, y: number): { x: number; y: number } | null {
@@ -59,7 +51,7 @@ const handle = {
     const object = find(path);
     if (!object) return null;
     return {
-      onScreen: onScreen(object),
+      onScreen: onStage(object, refs.stage),
       visible: object.visible,
       frame: object instanceof MovieClip ? object.currentFrame : null,
       playing: object instanceof MovieClip ? object.playing : null,

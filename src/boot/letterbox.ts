@@ -86,3 +86,6 @@ export function letterbox(windowWidth: number, windowHeight: number, pixelRatio:
     preloaderY: (deviceHeight - DESIGN_HEIGHT * scale) / 2,
   };
 }
+
+/** The fit of a window of the design's own size at pixel ratio 1. */
+export const DESIGN_FIT = letterbox(DESIGN_WIDTH, DESIGN_HEIGHT, 1);

@@ -27,6 +27,15 @@ export interface ScreenReading {
 
 const shown = (object: DisplayObject | undefined): boolean => object?.visible ?? false;
 
+/** Whether an object is on the stage with every ancestor up to it visible: whether it can be seen. */
+export function onStage(object: DisplayObject, stage: DisplayObject | null): boolean {
+  for (let o: DisplayObject | null = object; o; o = o.parent) {
+    if (!o.visible) return false;
+    if (o === stage) return true;
+  }
+  return false;
+}
+
 /** `from` is the game-wide references of the game to read: this page's by default. */
 export function readScreens(from: typeof refs = refs): ScreenReading {
   const root = from.exportRoot?.isContainer ? (from.exportRoot as Container) : undefined;

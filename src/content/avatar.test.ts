@@ -121,6 +121,16 @@ describe('the avatar layers', () => {
     });
   });
 
+  it('the underwear picture is centred on its layer at (312.8, 486.7), on the box it is painted in', () => {
+    const clip = girl();
+    const ny = clip.container('ny')!;
+    expect([ny.x, ny.y, ny.regX, ny.regY]).toEqual([312.8, 486.7, 0, 0]);
+    const shown = boxOf(clip, ny.getChildAt(0) as Bitmap, 'Bitmap168');
+    expect(shown.x + shown.width / 2).toBeCloseTo(312.8, 5);
+    expect(shown.y + shown.height / 2).toBeCloseTo(486.7, 5);
+    expect(shown).toEqual({ ...near(AVATAR_BOXES.underwear), width: 159, height: 82 });
+  });
+
   it('the head, its blinking eyes and both pairs of ears lie on their boxes at rest', () => {
     const clip = girl();
     const at = (object: { localToGlobal(x: number, y: number): { x: number; y: number } }) =>

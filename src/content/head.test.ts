@@ -55,6 +55,27 @@ describe("the lens heads' clips", () => {
     expect(stream().mask).not.toBeNull();
   });
 
+  it('sings with six flecks spinning out of the mouth corners: two turns, 20.5 out and 12 to 16.5 up or down', () => {
+    const song = clip('girl.tou.con_1.song');
+    song.gotoAndStop(6);
+    const flecks = song.children.slice(-6);
+    const start = flecks.map(({ x, y, rotation }) => ({ x, y, rotation }));
+    song.gotoAndStop(10);
+    const moves = flecks.map((fleck, i) => ({
+      out: Math.abs(fleck.x) - Math.abs(start[i]!.x),
+      rise: Math.abs(fleck.y - start[i]!.y),
+      turns: Math.abs(fleck.rotation - start[i]!.rotation) / 360,
+      side: Math.sign(fleck.x),
+    }));
+    for (const move of moves) {
+      expect(move.out).toBeCloseTo(20.5);
+      expect(move.rise).toBeGreaterThanOrEqual(12);
+      expect(move.rise).toBeLessThanOrEqual(16.5);
+      expect(move.turns).toBe(2);
+    }
+    expect(moves.map((m) => m.side).sort()).toEqual([-1, -1, -1, 1, 1, 1]);
+  });
+
   it('puts the tongue out from a tenth of its size and takes it in for the last 18 frames', () => {
     const tongue = clip('girl.tou.con_2.tongue');
     expect(tongue.children[0]!.scaleX).toBeCloseTo(0.104);

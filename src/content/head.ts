@@ -200,18 +200,20 @@ const rainbowVariant: ClipSymbol = {
 
 // Lens 3: the singing mouth, six flecks spinning out of its corners while it is wide open.
 const MOUTH_CORNER = 30;
-const fleck = (key: string, side: -1 | 1): Placement => ({
-  ...pivotedAt(key, 'Bitmap125', side * MOUTH_CORNER, 0),
+// Each fleck leaves from just above or below the corner and flies up or down as well as out. On
+// each side the top two rise, the second from below the corner so the two stay apart; the third falls.
+const FLECKS = [
+  { key: 'fleckL1', side: -1, from: -3, rise: -16.5 },
+  { key: 'fleckL2', side: -1, from: 3, rise: -12 },
+  { key: 'fleckL3', side: -1, from: 3, rise: 12 },
+  { key: 'fleckR1', side: 1, from: -3, rise: -16.5 },
+  { key: 'fleckR2', side: 1, from: 3, rise: -12 },
+  { key: 'fleckR3', side: 1, from: 3, rise: 12 },
+] as const;
+const fleck = ({ key, side, from }: (typeof FLECKS)[number]): Placement => ({
+  ...pivotedAt(key, 'Bitmap125', side * MOUTH_CORNER, from),
   scaleX: side,
 });
-const FLECKS = [
-  ['fleckL1', -1, -16.5],
-  ['fleckL2', -1, 0],
-  ['fleckL3', -1, 12],
-  ['fleckR1', 1, -16.5],
-  ['fleckR2', 1, 0],
-  ['fleckR3', 1, 12],
-] as const;
 const singingMouth: ClipSymbol = {
   kind: 'clip',
   children: [
@@ -221,19 +223,19 @@ const singingMouth: ClipSymbol = {
       { fill: solid('#F48FB1'), path: [['ellipse', 0, 9, 15, 6]] },
       { fill: solid('#FFFFFF'), path: [['roundRect', -14, -13, 28, 6, 3]] },
     ]),
-    ...FLECKS.map(([key, side]) => fleck(key, side)),
+    ...FLECKS.map(fleck),
   ],
   tracks: [
-    stateRuns([['sung'], 6], [['wide', ...FLECKS.map(([key]) => key)], 5]),
+    stateRuns([['sung'], 6], [['wide', ...FLECKS.map(({ key }) => key)], 5]),
     ...FLECKS.map(
-      ([key, side, rise]): MotionTrack => ({
+      ({ key, side, from, rise }): MotionTrack => ({
         kind: 'motion',
         target: key,
-        start: { x: side * MOUTH_CORNER, y: 0, rotation: 0 },
+        start: { x: side * MOUTH_CORNER, y: from, rotation: 0 },
         spans: [
           { hold: 6 },
           // Two whole turns on the way out; the left ones, mirrored, turn the other way.
-          { to: { x: side * (MOUTH_CORNER + 20.5), y: rise, rotation: side * 720 }, frames: 4 },
+          { to: { x: side * (MOUTH_CORNER + 20.5), y: from + rise, rotation: side * 720 }, frames: 4 },
           { hold: 1 },
         ],
       }),

@@ -103,7 +103,8 @@ export interface Box {
 export const AVATAR_BOXES = {
   body: { x: 0, y: 279, width: 422, height: 351 },
   // Shorts on her hips; the body itself wears a strapless camisole that every main garment covers.
-  underwear: { x: 214, y: 444, width: 159, height: 82 },
+  // Centred on the underwear layer's place (312.8, 486.7), right of her middle line.
+  underwear: { x: 233.3, y: 445.7, width: 159, height: 82 },
   // Garment boxes reach out to the sleeves of her outstretched right arm and her bent left arm.
   mainGarment: { x: 60, y: 332, width: 390, height: 298 },
   outerGarment: { x: 40, y: 318, width: 420, height: 312 },

@@ -3,6 +3,7 @@
  * screens, the start screen fades in, the music starts, the logo is placed and the game-wide
  * press handlers are wired.
  */
+import type { Letterbox } from '../boot/letterbox.ts';
 import { Children } from '../methods/Children.ts';
 import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
@@ -14,7 +15,7 @@ import { Logo } from './Logo.ts';
 import { onDown, onPress, onUp } from './pressFeedback.ts';
 import { StartScene } from './StartScene.ts';
 
-export function runGameStart(root: Container, pixelRatio: number): void {
+export function runGameStart(root: Container, fit: Letterbox): void {
   const stage = refs.stage;
   if (!stage) return;
   refs.children = new Children();
@@ -39,7 +40,7 @@ export function runGameStart(root: Container, pixelRatio: number): void {
   refs.musicManager = MusicManager.getInstance();
 
   const logo = new Logo();
-  logo.place(pixelRatio);
+  logo.place(fit);
   stage.addChild(logo);
   refs.logo = logo;
 

@@ -21,7 +21,7 @@ describe('Ticker', () => {
     const { t, clock, ticks } = ticker();
     for (let frame = 0; frame <= 60 * 10; frame++) t.frame(1000 + (frame * 1000) / 60);
     expect(ticks).toHaveBeenCalledTimes(240);
-    expect(clock.now).toBeCloseTo(10_000, 6);
+    expect(clock.now).toBe(10_000);
   });
 
   it('runs at most four steps after a stall and drops the rest', () => {

@@ -47,7 +47,6 @@ export class Ticker extends EventDispatcher {
   #handle: number | null = null;
   #lastTime: number | null = null;
   #pending = 0;
-  #time = 0;
 
   constructor(options: TickerOptions = {}) {
     super();
@@ -136,8 +135,7 @@ export class Ticker extends EventDispatcher {
   #step(): void {
     for (const stage of this.#stages) stage.advance();
     this.#clock.advance(this.#interval);
-    this.#time += this.#interval;
-    this.dispatchEvent(new TickEvent(this.#interval, this.#time));
+    this.dispatchEvent(new TickEvent(this.#interval, this.#clock.now));
   }
 
   #afterFrame(stepped: boolean): void {

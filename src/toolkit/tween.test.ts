@@ -50,12 +50,12 @@ describe('tweens on the game clock', () => {
 
   it('lands exactly on its targets when a step starts at a clock time that does not add up evenly', () => {
     const { clock, tweens } = setup();
-    // One 24 fps tick: (t + 500) − t comes out a hair under 500 in floating point.
+    // One 24 fps tick: interpolating from there can end a rounding error off the targets.
     const tick = 1000 / 24;
     clock.advance(tick);
     const target = { alpha: 0, y: -319.1 };
     tweens.get(target).to({ alpha: 1, y: 280.9 }, 500);
-    for (let t = 0; t < 13; t++) clock.advance(tick);
+    for (let t = 0; t < 12; t++) clock.advance(tick);
     expect(target).toEqual({ alpha: 1, y: 280.9 });
   });
 
@@ -73,6 +73,28 @@ describe('tweens on the game clock', () => {
     expect([target.y, waited.mock.calls.length, timed.mock.calls.length, tweens.count]).toEqual([
       300, 0, 1, 0,
     ]);
+  });
+});
+
+describe('steps on the 24 fps clock', () => {
+  const TICK = 1000 / 24;
+
+  // However many ticks have run before a step starts (a float sum of 1000 / 24 falls a hair short
+  // of the due time at 7, 10 and 17 of them), 500 ms are 12 ticks and 2000 ms are 48.
+  it.each([0, 1, 7, 10, 17, 240, 100_003])('take whole ticks when they start %i ticks in', (offset) => {
+    const { clock, tweens, timers } = setup();
+    for (let t = 0; t < offset; t++) clock.advance(TICK);
+    let ticks = 0;
+    const ended: Record<string, number> = {};
+    const end = (step: string) => () => {
+      ended[step] = ticks;
+    };
+    tweens.get({ y: 0 }).to({ y: 600 }, 500).call(end('to'));
+    tweens.get({}).wait(500).call(end('wait'));
+    timers.after(500, end('timer'));
+    tweens.get({ y: 0 }).to({ y: 600 }, 500).wait(1000).to({ y: 0 }, 500).call(end('drop, wait and rise'));
+    for (ticks = 1; ticks <= 60; ticks++) clock.advance(TICK);
+    expect(ended).toEqual({ to: 12, wait: 12, timer: 12, 'drop, wait and rise': 48 });
   });
 });
 

@@ -29,6 +29,20 @@ describe('the curtain', () => {
     expect(curtain.y).toBeCloseTo(280.9 - 600, 6);
   });
 
+  // Ticks the game has run before the curtain drops: whatever the clock reads then, it is down
+  // after 12 ticks (500 ms) and up again after 48 (2000 ms).
+  it.each([0, 7, 10, 17, 240])('of kind 1 takes exactly 48 ticks, dropped %i ticks in', async (offset) => {
+    const { tm, events, ticker } = await curtainGame();
+    for (let t = 0; t < offset; t++) ticker.stepOnce();
+    tm.prepare(1, 1);
+    const ticksTo: Record<string, number> = {};
+    for (let tick = 1; tick <= 60; tick++) {
+      ticker.stepOnce();
+      for (const event of events) ticksTo[event] ??= tick;
+    }
+    expect(ticksTo).toEqual({ IN: 12, OUT: 48 });
+  });
+
   it.each([
     // target, the pulsing card, the frames of mc1 and mc2 while down, how the player continues
     [1, 'mc1', 1, 0, 'bts/ba_next'],

@@ -81,7 +81,25 @@ function recordingShell() {
   };
 }
 
-export async function playGame() {
+/** A window as the boot object sees it: its size in CSS pixels and its pixel ratio. */
+export interface GameWindow {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+}
+
+interface GameOptions {
+  /** The window the game is fitted into, as the boot object fits it; 800×600 at ratio 1 by default. */
+  readonly window?: GameWindow;
+  /** The pictures to draw; by default each is a solid block of its size. */
+  readonly images?: ReadonlyMap<string, CanvasImageSource>;
+}
+
+/**
+ * The stage's own canvas stays 800×600 whatever the window: these games are read for where things
+ * are, which the letterbox's scale and offsets decide, and a 4K backing store would slow every tick.
+ */
+export async function playGame(options: GameOptions = {}) {
   vi.resetModules();
   const shell = recordingShell();
   vi.doMock('../../src/host/shell.ts', () => ({ shell }));
@@ -91,14 +109,20 @@ export async function playGame() {
   const { LIBRARY, ROOT_SYMBOL } = await import('../../src/content/library.ts');
   const { refs } = await import('../../src/refs.ts');
   const { runGameStart } = await import('../../src/scene/gameStart.ts');
+  const { letterbox } = await import('../../src/boot/letterbox.ts');
   const { seo } = await import('../../src/utils/seo.ts');
 
   useNodeCanvas();
-  const images = new Map<string, CanvasImageSource>(
-    PICTURES.map((p) => [p.id, solidPicture(p.width, p.height, '#C9A7EB')]),
-  );
+  const images =
+    options.images ??
+    new Map<string, CanvasImageSource>(
+      PICTURES.map((p) => [p.id, solidPicture(p.width, p.height, '#C9A7EB')]),
+    );
+  const { width, height, pixelRatio } = options.window ?? { width: 800, height: 600, pixelRatio: 1 };
+  const fit = letterbox(width, height, pixelRatio);
   const stage = new toolkit.Stage(nodeCanvas(800, 600), { domEvents: false });
   const gameLayer = new toolkit.Container();
+  Object.assign(gameLayer, { scaleX: fit.scale, scaleY: fit.scale, x: fit.gameX, y: fit.gameY });
   stage.addChild(gameLayer);
   const root = toolkit.instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
   gameLayer.addChild(root);
@@ -107,7 +131,7 @@ export async function playGame() {
   const ticker = new toolkit.Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
   const opened = shell.openPage;
-  runGameStart(root, 1);
+  runGameStart(root, fit);
 
   /** Lets time pass, one tick at a time. */
   const wait = (ms: number) => {
@@ -129,7 +153,7 @@ export async function playGame() {
     stage.pointerUp(point.x, point.y);
   };
 
-  return { toolkit, refs, root, stage, sounds, shell, ticker, wait, find, tap, opened, seo };
+  return { toolkit, refs, root, stage, fit, sounds, shell, ticker, wait, find, tap, opened, seo };
 }
 
 export type Game = Awaited<ReturnType<typeof playGame>>;

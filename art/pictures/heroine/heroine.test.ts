@@ -21,7 +21,7 @@ function alphaOf(id: string, box: Box): (x: number, y: number) => number {
   const picture = requirePicture(id);
   const image = new Resvg(painterFor(picture).paint(picture)).render();
   expect([image.width, image.height]).toEqual([box.width, box.height]);
-  return (x, y) => image.pixels[((Math.round(y) - box.y) * image.width + (Math.round(x) - box.x)) * 4 + 3]!;
+  return (x, y) => image.pixels[(Math.round(y - box.y) * image.width + Math.round(x - box.x)) * 4 + 3]!;
 }
 
 describe('translatePath', () => {

@@ -2,10 +2,19 @@
  * The underwear she shows when no main garment is worn: frilled pink shorts with a bow, matching
  * the strapless camisole the body picture wears.
  */
+import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P } from '../../style.ts';
+import { n } from '../../svg.ts';
 import { CX, LEG_LEFT, LEG_RIGHT, torsoHalf, Y } from './figure.ts';
-import { type Ink, type Pt, shape, smooth, stroke } from './kit.ts';
+import { clipped, type Ink, type Pt, shape, smooth, stroke } from './kit.ts';
 import { bow, lace } from './trims.ts';
+
+// The picture is centred right of her middle line, so its left edge runs along her left hip. The
+// shorts are cut just inside it and as far right of the middle, where her own outline edges them;
+// the cuts fall on whole pixels of the picture, so they stay sharp.
+const BOX = AVATAR_BOXES.underwear;
+const CUT_LEFT = BOX.x + 1;
+const CUT_RIGHT = BOX.x + Math.ceil(2 * (CX - CUT_LEFT) + 1);
 
 export function underwearArt(ink: Ink): string {
   const top = 450;
@@ -37,16 +46,19 @@ export function underwearArt(ink: Ink): string {
       [x + side * (legW(leg) - 6), hemY + 6],
     ];
   };
-  return (
+  const band = `M${n(CUT_LEFT)},0H${n(CUT_RIGHT)}V${Y.bottom}H${n(CUT_LEFT)}Z`;
+  return clipped(
+    ink,
+    band,
     shape(ink, d, { fill: P.pinkDeep, shade: P.rose, shadeOpacity: 0.7 }) +
-    lace(hem(LEG_LEFT, 1), P.snow, 4.2) +
-    lace(hem(LEG_RIGHT, -1), P.snow, 4.2) +
-    stroke(
-      `M${CX - w(top) + 2},${top + 7}Q${CX},${top + 12} ${CX + w(top) - 2},${top + 7}`,
-      1.8,
-      P.plum,
-      0.5,
-    ) +
-    bow(ink, CX, top + 8, 0.55, P.rose)
+      lace(hem(LEG_LEFT, 1), P.snow, 4.2) +
+      lace(hem(LEG_RIGHT, -1), P.snow, 4.2) +
+      stroke(
+        `M${CX - w(top) + 2},${top + 7}Q${CX},${top + 12} ${CX + w(top) - 2},${top + 7}`,
+        1.8,
+        P.plum,
+        0.5,
+      ) +
+      bow(ink, CX, top + 8, 0.55, P.rose),
   );
 }

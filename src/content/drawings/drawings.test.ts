@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boxSize, drawingsBox } from '../../../test-support/game/boxes.ts';
 import type { ShapeDef } from '../../toolkit/symbols.ts';
 import { FLASH } from './flash.ts';
 import { LOGO } from './logo.ts';
@@ -6,30 +7,11 @@ import { MUSIC_BADGE } from './musicBadge.ts';
 import { SHOW_BUTTON } from './showButton.ts';
 import { TITLE_BADGE } from './titleBadge.ts';
 
-/** The box every outline point and circle of a shape lies in, strokes included. */
+/** The box every outline point and circle of a shape lies in, strokes included, with its size. */
 function extent(shape: ShapeDef) {
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  const take = (x: number, y: number, pad: number) => {
-    x0 = Math.min(x0, x - pad);
-    y0 = Math.min(y0, y - pad);
-    x1 = Math.max(x1, x + pad);
-    y1 = Math.max(y1, y + pad);
-  };
-  for (const d of shape.drawings) {
-    const pad = (d.stroke?.thickness ?? 0) / 2;
-    for (const c of d.path) {
-      if (c[0] === 'ellipse') {
-        take(c[1] - c[3], c[2] - c[4], pad);
-        take(c[1] + c[3], c[2] + c[4], pad);
-      } else if (c[0] === 'rect' || c[0] === 'roundRect') {
-        take(c[1], c[2], pad);
-        take(c[1] + c[3], c[2] + c[4], pad);
-      } else if (c[0] !== 'close') {
-        for (let i = 1; i < c.length; i += 2) take(c[i] as number, c[i + 1] as number, pad);
-      }
-    }
-  }
-  return { x0, y0, x1, y1, width: x1 - x0, height: y1 - y0 };
+  const box = drawingsBox(shape.drawings);
+  if (!box) throw new Error('the shape draws nothing');
+  return { ...box, ...boxSize(box) };
 }
 
 describe('vector drawings', () => {
@@ -47,11 +29,10 @@ describe('vector drawings', () => {
     expect(Math.abs(box.y0 + box.y1)).toBeLessThan(height * 0.15);
   });
 
-  it('the flash, placed at its point of the stage, covers the widest letterboxed view', () => {
+  it('the flash, placed at its point of the stage, is 928 × 666 and covers the 800 × 600 stage evenly', () => {
     const box = extent(FLASH);
-    expect(389 + box.x0).toBeLessThanOrEqual(-140);
-    expect(389 + box.x1).toBeGreaterThanOrEqual(940);
-    expect(266.4 + box.y0).toBeLessThanOrEqual(0);
-    expect(266.4 + box.y1).toBeGreaterThanOrEqual(600);
+    expect([box.width, box.height]).toEqual([928, 666]);
+    expect([389 + box.x0, 389 + box.x1]).toEqual([-64, 864]);
+    expect([266.4 + box.y0, 266.4 + box.y1].map((y) => Math.round(y * 10) / 10)).toEqual([-33, 633]);
   });
 });

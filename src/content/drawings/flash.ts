@@ -1,10 +1,10 @@
 /**
- * The camera's white flash. Placed at (389, 266.4) of the design stage, it covers the widest area
- * the letterbox ever shows (x −140 to 940, y 0 to 600) with room to spare.
+ * The camera's white flash, a 928 × 666 sheet. Placed at (389, 266.4) of the design stage, it
+ * covers the 800 × 600 stage with 64 units to spare at either side and 33 above and below.
  */
 import type { ShapeDef } from '../../toolkit/symbols.ts';
 
 export const FLASH: ShapeDef = {
   kind: 'shape',
-  drawings: [{ fill: { kind: 'solid', color: '#FFFFFF' }, path: [['rect', -539, -306.4, 1100, 680]] }],
+  drawings: [{ fill: { kind: 'solid', color: '#FFFFFF' }, path: [['rect', -453, -299.4, 928, 666]] }],
 };
