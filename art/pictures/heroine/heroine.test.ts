@@ -21,7 +21,9 @@ function alphaOf(id: string, box: Box): (x: number, y: number) => number {
   const picture = requirePicture(id);
   const image = new Resvg(painterFor(picture).paint(picture)).render();
   expect([image.width, image.height]).toEqual([box.width, box.height]);
-  return (x, y) => image.pixels[(Math.round(y - box.y) * image.width + Math.round(x - box.x)) * 4 + 3]!;
+  // The binding copies the whole picture on every read of `pixels`: read it once.
+  const pixels = image.pixels;
+  return (x, y) => pixels[(Math.round(y - box.y) * image.width + Math.round(x - box.x)) * 4 + 3]!;
 }
 
 describe('translatePath', () => {
