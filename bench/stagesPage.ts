@@ -6,6 +6,7 @@
  * renderer keeps of vector drawings (so all three draw the same images), and our redraw alone with
  * and without the vector drawings (so the share the plain floor and PixiJS do not draw shows).
  */
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS, FRAME_RATE } from '../src/content/design.ts';
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { refs } from '../src/refs.ts';
@@ -29,7 +30,6 @@ export interface StageSamples {
   readonly kept: number;
 }
 
-const FRAME_MS = 1000 / 24;
 const WARM_UP = 10;
 /** A curtain of kind 1 rests a second before it rises by itself: the ticks that fit in it. */
 const KIND1_TICKS = 18;
@@ -46,8 +46,8 @@ async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
 
 async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamples[]> {
   const canvas = document.createElement('canvas');
-  canvas.width = 800;
-  canvas.height = 600;
+  canvas.width = DESIGN_WIDTH;
+  canvas.height = DESIGN_HEIGHT;
   document.body.append(canvas);
   const images = await loadPictures();
   const pixi = await PixiReference.create(pixiKind, canvas.width, canvas.height);
@@ -56,7 +56,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
   const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
   gameLayer.addChild(root);
   Object.assign(refs, { canvas, stage, gameLayer, exportRoot: root, images });
-  const ticker = new Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
+  const ticker = new Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
   runGameStart(root, 1);
 

@@ -2,6 +2,7 @@
  * The boot object: turns the window into the game's drawing surface, shows the preloader while
  * every asset loads, and hands over to the game when the player presses Play.
  */
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../content/design.ts';
 import { LIBRARY, PROPERTIES, ROOT_SYMBOL } from '../content/library.ts';
 import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
@@ -12,7 +13,7 @@ import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { note } from './inspect.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, letterbox } from './letterbox.ts';
+import { letterbox } from './letterbox.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;

@@ -12,6 +12,20 @@ import { stateRuns } from './stateFrames.ts';
 /** Raised by the curtain each time it lands on its cross-promotion frame. */
 export const THUMBNAILS_SHOWN = 'thumbnailsShown';
 
+/** The curtain drops from this far above its resting place, and rises back there. */
+export const DROP_DISTANCE = 600;
+
+/**
+ * The curtain's kinds, kind k on frame k − 1: the title that rises by itself (Replay), the step
+ * cards (Play and Next) and the cross-promotion thumbnails (Show), which wait for the player.
+ */
+export const CURTAIN_KINDS = { title: 1, steps: 2, promotions: 3 } as const;
+export type CurtainKind = (typeof CURTAIN_KINDS)[keyof typeof CURTAIN_KINDS];
+
+/** The step card that pulses on a steps curtain: the first on the way to the dress-up stage, the second to the booth. */
+export const STEP_CARDS = { dressUp: 1, booth: 2 } as const;
+export type StepCard = (typeof STEP_CARDS)[keyof typeof STEP_CARDS];
+
 /** Pictures shown per frame of a step card, lowest first. */
 const stepCard = (...frames: readonly string[]): ClipSymbol => ({
   kind: 'clip',

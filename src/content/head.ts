@@ -478,7 +478,12 @@ const tearStreams: ClipSymbol = {
   ],
 };
 
-/** Lens 6: 27 frames of a teary idle face, then 62 of crying; the booth plays it from frame 14. */
+/**
+ * Lens 6's head: a teary idle face until frame `crying`, then 62 frames of crying. The booth opens
+ * its mouth by playing it from `mouthOpen`, so the crying starts a little after the tap.
+ */
+export const CRY_FRAMES = { mouthOpen: 14, crying: 27 } as const;
+
 const cryVariant: ClipSymbol = {
   kind: 'clip',
   children: [
@@ -494,7 +499,7 @@ const cryVariant: ClipSymbol = {
   ],
   tracks: [
     stateRuns(
-      [['head', 'slivers', 'idleEyes', 'browLeft', 'browRight'], 27],
+      [['head', 'slivers', 'idleEyes', 'browLeft', 'browRight'], CRY_FRAMES.crying],
       [['face', 'tears', 'cryEyes', 'wail'], 62],
     ),
   ],

@@ -3,6 +3,7 @@
  * behind a curtain, and back to the start screen.
  */
 import { BAR_FRAMES } from '../content/buttonBar.ts';
+import { CURTAIN_KINDS, type CurtainKind, STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { interstitialMoment, requestAd } from '../host/ads.ts';
 import { shell } from '../host/shell.ts';
 import { refs } from '../refs.ts';
@@ -119,7 +120,7 @@ export class GameScene1 {
   /** Dress-up → booth. */
   onNext(): void {
     requestAd();
-    this.#behindCurtain(2, 2, () => this.onFin());
+    this.#behindCurtain(CURTAIN_KINDS.steps, () => this.onFin(), STEP_CARDS.booth);
   }
 
   onFin(): void {
@@ -136,7 +137,7 @@ export class GameScene1 {
 
   /** Booth → wall. */
   onShow(): void {
-    this.#behindCurtain(3, 1, () => this.onFin2());
+    this.#behindCurtain(CURTAIN_KINDS.promotions, () => this.onFin2());
   }
 
   onFin2(): void {
@@ -162,7 +163,7 @@ export class GameScene1 {
   /** Wall → start screen. */
   replay(): void {
     this.showBox?.stopWork();
-    this.#behindCurtain(1, 1, () => this.onReplay());
+    this.#behindCurtain(CURTAIN_KINDS.title, () => this.onReplay());
   }
 
   onReplay(): void {
@@ -191,7 +192,7 @@ export class GameScene1 {
   }
 
   /** Drops a curtain and runs `then` once it is down; a curtain already running takes no second. */
-  #behindCurtain(kind: number, target: number, then: () => void): void {
+  #behindCurtain(kind: CurtainKind, then: () => void, target?: StepCard): void {
     const tm = refs.tm;
     if (tm?.prepare(kind, target)) tm.on(IN_EVENT, then);
   }

@@ -3,6 +3,7 @@ import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GIRL_LABELS } from '../content/avatar.ts';
+import { CRY_FRAMES } from '../content/head.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
 
@@ -136,11 +137,11 @@ describe('the lens booth', () => {
     mouth(b);
     const cry = variant(b) as MovieClip;
     for (let i = 0; i < 13; i++) b.game.ticker.stepOnce();
-    expect(cry.currentFrame).toBe(27);
+    expect(cry.currentFrame).toBe(CRY_FRAMES.crying);
     mouth(b);
     expect([cry.currentFrame, cry.playing]).toEqual([0, false]);
     mouth(b);
-    expect([cry.currentFrame, cry.playing]).toEqual([14, true]);
+    expect([cry.currentFrame, cry.playing]).toEqual([CRY_FRAMES.mouthOpen, true]);
   });
 
   it('gives lens and mouth taps the click sound and the camera none; the camera plays the shutter', async () => {

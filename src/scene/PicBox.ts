@@ -3,6 +3,7 @@
  * opens and closes the lens's mouth with its looping sound, and the camera button takes a photo of
  * her alone on the booth's pink. The four newest photos show as thumbnails in the strip.
  */
+import { CRY_FRAMES } from '../content/head.ts';
 import { refs } from '../refs.ts';
 import type { Container, DisplayObject, MovieClip, RasterCanvas, ToolkitEvent } from '../toolkit/index.ts';
 import {
@@ -46,7 +47,6 @@ const LENSES: readonly Lens[] = [
 const RAINBOW_LENS = 1;
 /** Lens 6 opens on its idle face a little before the crying starts. */
 const CRY_LENS = 6;
-const CRY_OPEN_FRAME = 14;
 
 export class PicBox {
   static #instance: PicBox | null = null;
@@ -164,7 +164,7 @@ export class PicBox {
       this.mouth_open = true;
       mouthButton?.gotoAndStop(1);
       if (variant instanceof Clip) {
-        if (this.nowID === CRY_LENS) variant.gotoAndPlay(CRY_OPEN_FRAME);
+        if (this.nowID === CRY_LENS) variant.gotoAndPlay(CRY_FRAMES.mouthOpen);
         else variant.gotoAndStop(1);
       }
       if (this.nowID === RAINBOW_LENS) avatar.gotoAndPlay('cai_hong_2');

@@ -1,4 +1,5 @@
 /** The start screen: fades in, then Play drops the curtain into the dress-up stage. */
+import { CURTAIN_KINDS, STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
 import { tweens } from '../toolkit/tween.ts';
@@ -48,7 +49,7 @@ export class StartScene {
   onPlay(): void {
     const tm = refs.tm;
     // Play stays live while the curtain after Replay is still rising, when no curtain can drop.
-    if (!tm?.prepare(2, 1)) return;
+    if (!tm?.prepare(CURTAIN_KINDS.steps, STEP_CARDS.dressUp)) return;
     this.content?.member('ba_play')?.removeAllEventListeners('click');
     tm.on(IN_EVENT, () => this.Fin());
   }

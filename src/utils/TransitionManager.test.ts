@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { playGame } from '../../test-support/game/playGame.ts';
+import { CURTAIN_KINDS, DROP_DISTANCE, STEP_CARDS } from '../content/curtain.ts';
+import { CURTAIN_REST_Y } from '../content/root.ts';
 import type { Container, MovieClip } from '../toolkit/index.ts';
 
 async function curtainGame() {
@@ -16,30 +18,30 @@ async function curtainGame() {
 describe('the curtain', () => {
   it('of kind 1 drops in 500 ms, waits 1000 ms by itself and rises in 500 ms', async () => {
     const { tm, curtain, events, wait } = await curtainGame();
-    tm.prepare(1, 1);
+    tm.prepare(CURTAIN_KINDS.title);
     expect(curtain.visible).toBe(true);
     expect(curtain.currentFrame).toBe(0);
-    expect(curtain.y).toBeCloseTo(280.9 - 600, 6);
+    expect(curtain.y).toBeCloseTo(CURTAIN_REST_Y - DROP_DISTANCE, 6);
     wait(500);
     expect(events).toEqual(['IN']);
-    expect(curtain.y).toBeCloseTo(280.9, 6);
+    expect(curtain.y).toBeCloseTo(CURTAIN_REST_Y, 6);
     wait(1500);
     expect(events).toEqual(['IN', 'OUT']);
     expect(curtain.visible).toBe(false);
-    expect(curtain.y).toBeCloseTo(280.9 - 600, 6);
+    expect(curtain.y).toBeCloseTo(CURTAIN_REST_Y - DROP_DISTANCE, 6);
   });
 
   it.each([
     // target, the pulsing card, the frames of mc1 and mc2 while down, how the player continues
-    [1, 'mc1', 1, 0, 'bts/ba_next'],
-    [1, 'mc1', 1, 0, 'mc1'],
-    [2, 'mc2', 2, 1, 'bts/ba_next'],
-    [2, 'mc2', 2, 1, 'mc2'],
+    [STEP_CARDS.dressUp, 'mc1', 1, 0, 'bts/ba_next'],
+    [STEP_CARDS.dressUp, 'mc1', 1, 0, 'mc1'],
+    [STEP_CARDS.booth, 'mc2', 2, 1, 'bts/ba_next'],
+    [STEP_CARDS.booth, 'mc2', 2, 1, 'mc2'],
   ] as const)(
     'of kind 2, target %i: %s pulses, and %s continues',
     async (target, aim, frame1, frame2, via) => {
       const { tm, curtain, events, wait, row, tap } = await curtainGame();
-      tm.prepare(2, target);
+      tm.prepare(CURTAIN_KINDS.steps, target);
       expect(curtain.currentFrame).toBe(1);
       expect(row().visible).toBe(false);
       wait(500);
@@ -66,11 +68,11 @@ describe('the curtain', () => {
   it('of kind 3 shows the thumbnails, each with exactly one page link however often it lands there', async () => {
     const { tm, curtain, events, wait, tap, opened } = await curtainGame();
     for (let round = 0; round < 2; round++) {
-      tm.prepare(2, 1);
+      tm.prepare(CURTAIN_KINDS.steps, STEP_CARDS.dressUp);
       wait(600);
       tap(curtain.container('bts')!.member('ba_next')!);
       wait(600);
-      tm.prepare(3, 1);
+      tm.prepare(CURTAIN_KINDS.promotions);
       wait(600);
       expect(curtain.currentFrame).toBe(2);
       for (const name of ['thumb1', 'thumb2']) {
@@ -81,7 +83,7 @@ describe('the curtain', () => {
       wait(600);
     }
     expect(events.filter((e) => e === 'IN')).toHaveLength(4);
-    tm.prepare(3, 1);
+    tm.prepare(CURTAIN_KINDS.promotions);
     wait(600);
     tap(curtain.member('thumb2')!);
     expect(opened).toHaveBeenLastCalledWith(expect.stringContaining('snowpetsalon'));
@@ -92,9 +94,9 @@ describe('the curtain', () => {
 
   it('ignores a second prepare while one is running: "IN" fires once', async () => {
     const { tm, events, wait } = await curtainGame();
-    expect(tm.prepare(2, 1)).toBe(true);
+    expect(tm.prepare(CURTAIN_KINDS.steps, STEP_CARDS.dressUp)).toBe(true);
     wait(200);
-    expect(tm.prepare(2, 2)).toBe(false);
+    expect(tm.prepare(CURTAIN_KINDS.steps, STEP_CARDS.booth)).toBe(false);
     wait(1000);
     expect(events).toEqual(['IN']);
   });

@@ -49,8 +49,6 @@ export class RecordingSounds {
   }
 }
 
-const FRAME_MS = 1000 / 24;
-
 /** The shell as the game sees it in a browser, with every call recorded. */
 function recordingShell() {
   const calls: string[] = [];
@@ -89,6 +87,7 @@ export async function playGame() {
   const { useNodeCanvas, nodeCanvas, solidPicture } = await import('../nodeCanvas.ts');
   const { PICTURES } = await import('../../src/content/pictures.ts');
   const { LIBRARY, ROOT_SYMBOL } = await import('../../src/content/library.ts');
+  const { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS, FRAME_RATE } = await import('../../src/content/design.ts');
   const { refs } = await import('../../src/refs.ts');
   const { runGameStart } = await import('../../src/scene/gameStart.ts');
   const { seo } = await import('../../src/utils/seo.ts');
@@ -97,14 +96,14 @@ export async function playGame() {
   const images = new Map<string, CanvasImageSource>(
     PICTURES.map((p) => [p.id, solidPicture(p.width, p.height, '#C9A7EB')]),
   );
-  const stage = new toolkit.Stage(nodeCanvas(800, 600), { domEvents: false });
+  const stage = new toolkit.Stage(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), { domEvents: false });
   const gameLayer = new toolkit.Container();
   stage.addChild(gameLayer);
   const root = toolkit.instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
   gameLayer.addChild(root);
   const sounds = new RecordingSounds();
   Object.assign(refs, { stage, gameLayer, exportRoot: root, images, sounds });
-  const ticker = new toolkit.Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
+  const ticker = new toolkit.Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
   const opened = shell.openPage;
   runGameStart(root, 1);
