@@ -11,7 +11,7 @@ import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { refs } from '../src/refs.ts';
 import { runGameStart } from '../src/scene/gameStart.ts';
-import { Container, type DisplayObject, instantiate, Stage, Ticker } from '../src/toolkit/index.ts';
+import { Container, type DisplayObject, instantiateContainer, Stage, Ticker } from '../src/toolkit/index.ts';
 import { context2D } from '../src/toolkit/platform.ts';
 import { drawFloor, drawnPictures, hideShapes, recordDrawnImages } from './floor.ts';
 import { type PixiKind, PixiReference } from './pixiReference.ts';
@@ -53,7 +53,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
   const pixi = await PixiReference.create(pixiKind, canvas.width, canvas.height);
   const stage = new Stage(canvas, { domEvents: false });
   const gameLayer = stage.addChild(new Container());
-  const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   gameLayer.addChild(root);
   Object.assign(refs, { canvas, stage, gameLayer, exportRoot: root, images });
   const ticker = new Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });

@@ -5,12 +5,19 @@
  */
 
 import type { ClipSymbol, ContainerSymbol, Library } from '../toolkit/symbols.ts';
+import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 import { TITLE_BADGE } from './drawings/titleBadge.ts';
 import { centred, pictureButton } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Raised by the curtain each time it lands on its cross-promotion frame. */
 export const THUMBNAILS_SHOWN = 'thumbnailsShown';
+
+declare module '../toolkit/MovieClip.ts' {
+  interface ClipEvents {
+    [THUMBNAILS_SHOWN]: ToolkitEvent<MovieClip>;
+  }
+}
 
 /** The curtain drops from this far above its resting place, and rises back there. */
 export const DROP_DISTANCE = 600;

@@ -14,11 +14,18 @@ import type {
   ShapeDef,
   Track,
 } from '../toolkit/symbols.ts';
+import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 
 export const PRELOADER_FPS = 24;
 
 /** Raised on the progress view when its closing animation has ended. */
 export const CLOSED_EVENT = 'closed';
+
+declare module '../toolkit/MovieClip.ts' {
+  interface ClipEvents {
+    [CLOSED_EVENT]: ToolkitEvent<MovieClip>;
+  }
+}
 
 const WHITE = '#FFFFFF';
 const RIM = '#FC7FA6';

@@ -12,11 +12,17 @@ import {
   preloaderScreen,
 } from '../content/preloader.ts';
 import { Container } from '../toolkit/Container.ts';
-import { instantiate } from '../toolkit/instantiate.ts';
+import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
+import type { DisplayObjectEvents } from '../toolkit/StagePointerEvent.ts';
 import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 
 export const COMPLETE_EVENT = 'Complete';
+
+/** The preloader screen's events: the pointer events, and "Complete" once the player pressed play. */
+export interface PreloaderScreenEvents extends DisplayObjectEvents {
+  [COMPLETE_EVENT]: ToolkitEvent<ExLoading>;
+}
 
 const BAR_FRAMES = 210;
 const NO_IMAGES: ReadonlyMap<string, CanvasImageSource> = new Map();
@@ -28,17 +34,18 @@ export interface ExLoadingOptions {
   readonly onPlayButtonShown?: () => void;
 }
 
-export class ExLoading extends Container {
+export class ExLoading extends Container<PreloaderScreenEvents> {
   readonly progress: MovieClip;
   readonly playButton: MovieClip;
   readonly #onPlayButtonShown: () => void;
-  #playHandler: ((event: ToolkitEvent) => void) | null = null;
+  readonly #onPlayPress = () => this.onPlay();
+  #playButtonShown = false;
 
   constructor({ isMobile, onPlayButtonShown = () => {} }: ExLoadingOptions) {
     super();
     this.#onPlayButtonShown = onPlayButtonShown;
     const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(!isMobile) };
-    const screen = instantiate(library, 'screen', NO_IMAGES) as Container;
+    const screen = instantiateContainer(library, 'screen', NO_IMAGES);
     this.progress = screen.clip('progress')!;
     this.playButton = screen.clip('playButton')!;
     for (const layer of [...screen.children]) this.addChild(layer);
@@ -65,14 +72,15 @@ export class ExLoading extends Container {
 
   /** Pops the play button up and waits for the first press on it. */
   showPlayBtn(): void {
-    if (this.#playHandler) return;
+    if (this.#playButtonShown) return;
+    this.#playButtonShown = true;
     this.playButton.play();
-    this.#playHandler = this.playButton.on('mousedown', () => this.onPlay());
+    this.playButton.on('mousedown', this.#onPlayPress);
     this.#onPlayButtonShown();
   }
 
   onPlay(): void {
-    if (this.#playHandler) this.playButton.off('mousedown', this.#playHandler);
+    this.playButton.off('mousedown', this.#onPlayPress);
     this.dispatchEvent(COMPLETE_EVENT);
   }
 }

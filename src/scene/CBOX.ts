@@ -6,7 +6,7 @@
  */
 import { itemName } from '../content/wardrobe.ts';
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject, ToolkitEvent } from '../toolkit/index.ts';
+import type { Container, DisplayObject, StagePointerEvent } from '../toolkit/index.ts';
 import { MovieClip } from '../toolkit/index.ts';
 import { Girl } from './Girl.ts';
 
@@ -33,7 +33,7 @@ export class CBOX {
   frame = 1;
   inited = false;
   girl: Girl | null = null;
-  readonly onDown = (event: ToolkitEvent): void => this.#press(event);
+  readonly onDown = (event: StagePointerEvent): void => this.#press(event);
 
   static getInstance(): CBOX {
     CBOX.#instance ??= new CBOX();
@@ -89,9 +89,9 @@ export class CBOX {
     content.visible = false;
   }
 
-  #press(event: ToolkitEvent): void {
+  #press(event: StagePointerEvent): void {
     const content = this.content;
-    const name = (event.target as DisplayObject | null)?.name ?? '';
+    const name = event.target.name;
     if (!content || !name.startsWith('ba')) return;
     const group = Number(name.slice(2, 4));
     const which = Number(name.slice(4, 6));
@@ -127,8 +127,7 @@ export class CBOX {
 
   /** Replays the game screen's sparkle over the heroine's head from its first picture. */
   #sparkle(): void {
-    const root = refs.exportRoot?.isContainer ? (refs.exportRoot as Container) : undefined;
-    const screen = this.content?.parent ?? root?.container('game1');
+    const screen = this.content?.parent ?? refs.exportRoot?.container('game1');
     screen?.clip('star')?.gotoAndPlay(1);
   }
 

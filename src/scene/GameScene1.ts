@@ -7,8 +7,8 @@ import { CURTAIN_KINDS, type CurtainKind, STEP_CARDS, type StepCard } from '../c
 import { interstitialMoment, requestAd } from '../host/ads.ts';
 import { shell } from '../host/shell.ts';
 import { refs } from '../refs.ts';
-import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
-import { IN_EVENT } from '../utils/TransitionManager.ts';
+import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
+import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
@@ -34,7 +34,7 @@ export class GameScene1 {
   picBox: PicBox | null = null;
   showBox: ShowBox | null = null;
   #firstRunDone = false;
-  readonly #onBarClick = (event: ToolkitEvent) => this.sbtClick(event);
+  readonly #onBarClick = (event: StagePointerEvent) => this.sbtClick(event);
 
   static getInstance(): GameScene1 {
     GameScene1.#instance ??= new GameScene1();
@@ -97,8 +97,8 @@ export class GameScene1 {
     if (this.content) this.content.visible = false;
   }
 
-  sbtClick(event: ToolkitEvent): void {
-    switch ((event.target as Container | null)?.name) {
+  sbtClick(event: StagePointerEvent): void {
+    switch (event.target.name) {
       case 'ba_reset':
         this.girl?.reset();
         break;

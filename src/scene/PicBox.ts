@@ -5,7 +5,7 @@
  */
 import { CRY_FRAMES } from '../content/head.ts';
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject, MovieClip, RasterCanvas, ToolkitEvent } from '../toolkit/index.ts';
+import type { Container, MovieClip, RasterCanvas, StagePointerEvent } from '../toolkit/index.ts';
 import {
   BitmapView,
   MovieClip as Clip,
@@ -62,7 +62,7 @@ export class PicBox {
   mouth_open = false;
   /** The photo view each strip slot shows, so that a refresh replaces it rather than piling up. */
   readonly #slotViews: (BitmapView | null)[] = Array.from({ length: MAX_PHOTOS }, () => null);
-  readonly onClick = (event: ToolkitEvent): void => this.#click(event);
+  readonly onClick = (event: StagePointerEvent): void => this.#click(event);
 
   static getInstance(): PicBox {
     PicBox.#instance ??= new PicBox();
@@ -116,8 +116,8 @@ export class PicBox {
     content.visible = false;
   }
 
-  #click(event: ToolkitEvent): void {
-    const name = (event.target as DisplayObject | null)?.name ?? '';
+  #click(event: StagePointerEvent): void {
+    const name = event.target.name;
     if (name === CAMERA) this.capture();
     else if (name === MOUTH) this.toggleMouth();
     else if (/^ba[1-6]$/.test(name)) this.chooseLens(Number(name.charAt(2)));

@@ -3,7 +3,7 @@ import { CURTAIN_KINDS, STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
 import { tweens } from '../toolkit/tween.ts';
-import { IN_EVENT } from '../utils/TransitionManager.ts';
+import { IN_EVENT } from '../utils/curtainEvents.ts';
 
 const FADE_MS = 500;
 

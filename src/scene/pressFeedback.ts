@@ -3,7 +3,7 @@
  * buttons are links to the publisher's other games, tagged by the screen they sit on.
  */
 import { refs } from '../refs.ts';
-import type { DisplayObject, ToolkitEvent } from '../toolkit/index.ts';
+import type { DisplayObject, StagePointerEvent } from '../toolkit/index.ts';
 import { type PositionTag, seo } from '../utils/seo.ts';
 
 const PRESSED_SCALE = 0.8;
@@ -11,7 +11,6 @@ const PRESSED_SCALE = 0.8;
 /** The button held down, with the scale it had before the press. */
 let downAim: { button: DisplayObject; scaleX: number; scaleY: number } | null = null;
 
-const targetName = (event: ToolkitEvent): string => (event.target as DisplayObject | null)?.name ?? '';
 const isClickButton = (name: string): boolean => name.startsWith('ba') || name.startsWith('bt');
 
 function linkTag(name: string): PositionTag {
@@ -20,17 +19,17 @@ function linkTag(name: string): PositionTag {
 }
 
 /** A click on a named control: the click sound for buttons, the developer page for links. */
-export function onDown(event: ToolkitEvent): void {
-  const name = targetName(event);
+export function onDown(event: StagePointerEvent): void {
+  const name = event.target.name;
   if (!name) return;
   if (isClickButton(name)) refs.soundManager?.playSound('game', 'click_sound', 0);
   else if (name.startsWith('bm')) seo.action(linkTag(name))();
 }
 
 /** A button shrinks from the moment it is pressed. */
-export function onPress(event: ToolkitEvent): void {
-  const button = event.target as DisplayObject | null;
-  if (!button || !isClickButton(button.name)) return;
+export function onPress(event: StagePointerEvent): void {
+  const button = event.target;
+  if (!isClickButton(button.name)) return;
   restore();
   downAim = { button, scaleX: button.scaleX, scaleY: button.scaleY };
   button.scaleX *= PRESSED_SCALE;

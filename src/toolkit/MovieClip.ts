@@ -2,6 +2,7 @@ import { Container } from './Container.ts';
 import { markChanged } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
 import { Shape } from './Shape.ts';
+import type { DisplayObjectEvents } from './StagePointerEvent.ts';
 import type { ClipMode, ClipSymbol, FrameAction, Placement } from './symbols.ts';
 import {
   type CompiledTimeline,
@@ -21,6 +22,13 @@ export interface MovieClipOptions {
   /** Whether playing wraps from the last frame to frame 0 (default true). */
   readonly loop?: boolean;
 }
+
+/**
+ * The events a movie clip delivers: the pointer events, and the events that a library's frame
+ * actions raise on their clips. The toolkit raises none of the latter; a library declares the ones
+ * its actions raise by merging them into this interface, so that their names are checked too.
+ */
+export interface ClipEvents extends DisplayObjectEvents {}
 
 const EMPTY_TIMELINE: CompiledTimeline = { tracks: [], staticKeys: [], totalFrames: 1 };
 const NO_ACTIONS: Readonly<Record<number, FrameAction>> = {};
@@ -45,7 +53,7 @@ const NO_LABELS: Readonly<Record<string, number>> = {};
  * keyframe in force on its parent's track began (wrapping when it loops), and runs the actions of
  * the frames it is sent to, like any go-to.
  */
-export class MovieClip extends Container {
+export class MovieClip extends Container<ClipEvents> {
   #timeline: CompiledTimeline;
   #actions: Readonly<Record<number, FrameAction>>;
   #labels: Readonly<Record<string, number>>;

@@ -1,6 +1,6 @@
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { MovieClip } from './MovieClip.ts';
 import { Shape } from './Shape.ts';
 import type { Library, Placement, ShapeDef } from './symbols.ts';
@@ -19,6 +19,16 @@ type Images = ReadonlyMap<string, CanvasImageSource>;
  */
 export function instantiate(library: Library, symbolId: string, images: Images): DisplayObject {
   return create(library, symbolId, images, undefined, []);
+}
+
+/**
+ * {@link instantiate} for a symbol that makes a container: a container or clip symbol, such as a
+ * library's root. Throws for any other kind, a fault of the library data.
+ */
+export function instantiateContainer(library: Library, symbolId: string, images: Images): Container {
+  const object = instantiate(library, symbolId, images);
+  if (!isContainer(object)) throw new Error(`Symbol "${symbolId}" is not a container`);
+  return object;
 }
 
 function create(

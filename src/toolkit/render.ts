@@ -1,5 +1,4 @@
-import type { Container } from './Container.ts';
-import type { DisplayObject, PaintState } from './DisplayObject.ts';
+import { type DisplayObject, isContainer, type PaintState } from './DisplayObject.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
@@ -90,8 +89,8 @@ export class Renderer implements PaintState {
   }
 
   #drawBody(object: DisplayObject, world: Matrix, alpha: number): void {
-    if (object.isContainer) {
-      for (const child of (object as Container).children) this.#draw(child, world, alpha);
+    if (isContainer(object)) {
+      for (const child of object.children) this.#draw(child, world, alpha);
       return;
     }
     const ctx = this.#ctx!;

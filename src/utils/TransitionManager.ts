@@ -11,20 +11,18 @@ import {
   type StepCard,
   THUMBNAILS_SHOWN,
 } from '../content/curtain.ts';
-import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
+import type { MovieClip } from '../toolkit/index.ts';
 import { EventDispatcher } from '../toolkit/index.ts';
 import { timers, tweens } from '../toolkit/tween.ts';
 import { wireCrossPromotion } from './crossPromotion.ts';
-
-export const IN_EVENT = 'IN';
-export const OUT_EVENT = 'OUT';
+import { type CurtainEvents, IN_EVENT, OUT_EVENT } from './curtainEvents.ts';
 
 const DROP_MS = 500;
 const KIND1_WAIT_MS = 1000;
 const PULSE_MS = 1000;
 const PULSE_SCALE = 1.1;
 
-export class TransitionManager extends EventDispatcher {
+export class TransitionManager extends EventDispatcher<CurtainEvents> {
   static #instance: TransitionManager | null = null;
 
   content: MovieClip | null = null;
@@ -34,7 +32,7 @@ export class TransitionManager extends EventDispatcher {
   id2: StepCard | null = null;
   aimMc: MovieClip | null = null;
   #running = false;
-  readonly #onNext = (_event: ToolkitEvent) => this.onNext();
+  readonly #onNext = () => this.onNext();
 
   static getInstance(): TransitionManager {
     TransitionManager.#instance ??= new TransitionManager();
@@ -117,9 +115,7 @@ export class TransitionManager extends EventDispatcher {
   }
 
   onNext(): void {
-    (this.content?.container('bts')?.member('ba_next') as Container | undefined)?.removeAllEventListeners(
-      'click',
-    );
+    this.content?.container('bts')?.member('ba_next')?.removeAllEventListeners('click');
     this.aimMc?.removeAllEventListeners('click');
     if (this.aimMc) this.aimMc.scaleX = this.aimMc.scaleY = 1;
     tweens.removeAll();

@@ -4,13 +4,12 @@
  */
 import { shell } from '../host/shell.ts';
 import { settings } from '../settings.ts';
-import type { MovieClip, ToolkitEvent } from '../toolkit/index.ts';
+import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 
 const THUMBNAILS = ['thumb1', 'thumb2'] as const;
 
-function openPromotion(event: ToolkitEvent): void {
-  const thumbnail = event.currentTarget as { name?: string } | null;
-  const page = thumbnail?.name === 'thumb1' ? settings.promotions[0] : settings.promotions[1];
+function openPromotion(event: StagePointerEvent): void {
+  const page = event.currentTarget.name === 'thumb1' ? settings.promotions[0] : settings.promotions[1];
   shell.openPage(page.url);
 }
 

@@ -9,7 +9,7 @@ import { itemName } from '../../src/content/wardrobe.ts';
 import { CBOX } from '../../src/scene/CBOX.ts';
 import { Girl } from '../../src/scene/Girl.ts';
 import type { Container, DisplayObject, MovieClip, StageCanvas } from '../../src/toolkit/index.ts';
-import { instantiate, Stage } from '../../src/toolkit/index.ts';
+import { instantiateContainer, Stage } from '../../src/toolkit/index.ts';
 
 /**
  * Opens the dress-up stage on a fresh tree drawn into `canvas`. The controllers are the module's
@@ -17,7 +17,7 @@ import { instantiate, Stage } from '../../src/toolkit/index.ts';
  */
 export function openDressUpOn(canvas: StageCanvas, images: ReadonlyMap<string, CanvasImageSource>) {
   const stage = new Stage(canvas, { domEvents: false });
-  const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   stage.addChild(root);
   const screen = root.clip('game1')!;
   const panel = screen.container('cbox')!;

@@ -4,7 +4,7 @@
  * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
  */
 import { vi } from 'vitest';
-import type { Container, DisplayObject } from '../../src/toolkit/index.ts';
+import type { DisplayObject } from '../../src/toolkit/index.ts';
 import type { PlayOptions } from '../../src/toolkit/sound.ts';
 
 export interface PlayedSound {
@@ -99,7 +99,7 @@ export async function playGame() {
   const stage = new toolkit.Stage(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), { domEvents: false });
   const gameLayer = new toolkit.Container();
   stage.addChild(gameLayer);
-  const root = toolkit.instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = toolkit.instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   gameLayer.addChild(root);
   const sounds = new RecordingSounds();
   Object.assign(refs, { stage, gameLayer, exportRoot: root, images, sounds });
