@@ -4,6 +4,7 @@
  */
 import { BAR_FRAMES } from '../content/buttonBar.ts';
 import { refs } from '../refs.ts';
+import { controlOf } from '../scene/controls.ts';
 import { type DisplayObject, isContainer, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 
@@ -86,15 +87,17 @@ export function listenerCensus(from: typeof refs = refs): Record<string, number>
   return census;
 }
 
-/** Controls are named `ba…`/`bt…` (buttons), `bm…` (links) and `bbb` (the camera); the music button keeps its own. */
-const CONTROL = /^b[atm]|^bbb$/;
-
-/** The named controls the player can see now, in display order. */
+/**
+ * The game's buttons the player can see now, in display order: those that click, the camera, the
+ * more-games links, and the music button, which keeps no run-time name.
+ */
 export function controlsOnScreen(root: DisplayObject): DisplayObject[] {
   const found: DisplayObject[] = [];
   const walk = (object: DisplayObject) => {
     if (!object.visible) return;
-    if (CONTROL.test(object.name) || object.instanceName === 'musicBt') found.push(object);
+    const control = controlOf(object);
+    const button = control.clicks || control.kind === 'camera' || control.kind === 'moreGames';
+    if (button || object.instanceName === 'musicBt') found.push(object);
     if (isContainer(object)) for (const child of object.children) walk(child);
   };
   walk(root);

@@ -11,6 +11,7 @@ import {
   PRELOADER_LIBRARY,
   preloaderScreen,
 } from '../content/preloader.ts';
+import { setUpButton } from '../scene/button.ts';
 import { Container } from '../toolkit/Container.ts';
 import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
@@ -90,7 +91,7 @@ function feelsLikeAButton(button: MovieClip): void {
   let over = false;
   let pressed = false;
   const show = () => button.gotoAndStop(over || pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
-  button.mouseChildren = false;
+  setUpButton(button);
   button.on('rollover', () => {
     over = true;
     show();

@@ -10,6 +10,7 @@ import { refs } from '../refs.ts';
 import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
+import { controlOf } from './controls.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
@@ -98,20 +99,22 @@ export class GameScene1 {
   }
 
   sbtClick(event: StagePointerEvent): void {
-    switch (event.target.name) {
-      case 'ba_reset':
+    const control = controlOf(event.target);
+    if (control.kind !== 'bar') return;
+    switch (control.button) {
+      case 'reset':
         this.girl?.reset();
         break;
-      case 'ba_next':
+      case 'next':
         this.onNext();
         break;
-      case 'ba_show':
+      case 'show':
         this.onShow();
         break;
-      case 'ba_save':
+      case 'save':
         this.save();
         break;
-      case 'ba_replay':
+      case 'replay':
         this.replay();
         break;
     }

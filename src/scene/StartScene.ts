@@ -4,6 +4,8 @@ import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
 import { tweens } from '../toolkit/tween.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
+import { setUpButton } from './button.ts';
+import { LINK_NAMES, NAMES } from './controls.ts';
 
 const FADE_MS = 500;
 
@@ -19,15 +21,8 @@ export class StartScene {
 
   register(content: Container): void {
     this.content = content;
-    for (const [instanceName, name] of [
-      ['ba_play', 'ba'],
-      ['ba_more', 'bm1'],
-    ] as const) {
-      const button = content.container(instanceName);
-      if (!button) continue;
-      button.mouseChildren = false;
-      button.name = name;
-    }
+    setUpButton(content.container('ba_play'), NAMES.play);
+    setUpButton(content.container('ba_more'), LINK_NAMES.titlescreen);
   }
 
   /** Fades the screen in; Play answers once the fade is over. */

@@ -11,6 +11,8 @@ import {
   type StepCard,
   THUMBNAILS_SHOWN,
 } from '../content/curtain.ts';
+import { setUpButton } from '../scene/button.ts';
+import { LINK_NAMES, NAMES } from '../scene/controls.ts';
 import type { MovieClip } from '../toolkit/index.ts';
 import { EventDispatcher } from '../toolkit/index.ts';
 import { timers, tweens } from '../toolkit/tween.ts';
@@ -81,12 +83,7 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
     const row = content.container('bts');
     const mc1 = content.clip('mc1');
     const mc2 = content.clip('mc2');
-    for (const name of ['ba_next', 'bm2']) {
-      const button = row?.container(name);
-      if (!button) continue;
-      button.mouseChildren = false;
-      button.name = name;
-    }
+    for (const name of [NAMES.next, LINK_NAMES.inGame]) setUpButton(row?.container(name), name);
     mc1?.stop();
     mc2?.stop();
     if (row) row.visible = false;

@@ -3,18 +3,20 @@
  * every time the curtain lands on their frame, replacing the listeners of the last time.
  */
 import { shell } from '../host/shell.ts';
+import { controlOf, NAMES } from '../scene/controls.ts';
 import { settings } from '../settings.ts';
 import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 
-const THUMBNAILS = ['thumb1', 'thumb2'] as const;
-
+// By the thumbnail whose listener runs: the first page for the first, the second for any other.
 function openPromotion(event: StagePointerEvent): void {
-  const page = event.currentTarget.name === 'thumb1' ? settings.promotions[0] : settings.promotions[1];
+  const control = controlOf(event.currentTarget);
+  const first = control.kind === 'promotion' && control.page === 1;
+  const page = first ? settings.promotions[0] : settings.promotions[1];
   shell.openPage(page.url);
 }
 
 export function wireCrossPromotion(curtain: MovieClip): void {
-  for (const name of THUMBNAILS) {
+  for (const name of NAMES.promotions) {
     const thumbnail = curtain.member(name);
     if (!thumbnail) continue;
     thumbnail.name = name;

@@ -4,6 +4,7 @@
  */
 import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../../src/content/design.ts';
+import { NAMES } from '../../src/scene/controls.ts';
 import type { Game } from '../game/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
 import { seededRandom } from './seededRandom.ts';
@@ -29,7 +30,13 @@ export interface SoakResult {
 
 const JITTER = 8;
 /** Play, Next, the camera, Show and Replay: a share of the aimed presses goes to these, so that the run keeps moving on. */
-export const MOVERS = new Set(['ba', 'ba_next', 'bbb', 'ba_show', 'ba_replay']);
+export const MOVERS: ReadonlySet<string> = new Set([
+  NAMES.play,
+  NAMES.next,
+  NAMES.camera,
+  NAMES.show,
+  NAMES.replay,
+]);
 export const MOVER_SHARE = 0.3;
 
 export function runSoak(game: Game, options: SoakOptions): SoakResult {
