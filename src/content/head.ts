@@ -4,6 +4,8 @@
  * head-picture coordinates (origin on the top-left corner of the 214×250 head picture), so their
  * eyes, mouths and effects are placed by the face anchors of `pictures.ts` alone.
  */
+
+import { required } from '../toolkit/required.ts';
 import type {
   ClipSymbol,
   Drawing,
@@ -256,16 +258,18 @@ const bunnyVariant: ClipSymbol = {
 };
 
 // Lens 4: a sniffing dog nose on a tan muzzle, and a panting tongue.
+/** The whisker dots on each side of the muzzle, right side. */
+const MUZZLE_DOTS: readonly (readonly [number, number])[] = [
+  [14, 10],
+  [21, 15],
+  [13, 19],
+];
 const muzzle: ShapeDef = {
   kind: 'shape',
   drawings: [
     { fill: solid('#E7BE8E'), stroke: { color: PLUM, thickness: 2 }, path: [['ellipse', 0, 10, 31, 20]] },
     ...[-1, 1].flatMap((side): Drawing[] =>
-      [
-        [14, 10],
-        [21, 15],
-        [13, 19],
-      ].map(([x, y]) => ({ fill: solid('#8A5A3C'), path: [['ellipse', side * x!, y!, 2, 2]] })),
+      MUZZLE_DOTS.map(([x, y]) => ({ fill: solid('#8A5A3C'), path: [['ellipse', side * x, y, 2, 2]] })),
     ),
   ],
 };
@@ -384,11 +388,12 @@ const slivers: Drawing[] = [-1, 1].flatMap((side): Drawing[] => [
 function smoothOutline(points: readonly (readonly [number, number])[]): PathCommand[] {
   const mid = (a: readonly [number, number], b: readonly [number, number]) =>
     [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] as const;
-  const last = points[points.length - 1]!;
-  const start = mid(last, points[0]!);
+  const first = required(points[0], 'first point of an outline');
+  // The outline is closed: the point after the last is the first.
+  const start = mid(points.at(-1) ?? first, first);
   const path: PathCommand[] = [['moveTo', start[0], start[1]]];
   points.forEach((point, i) => {
-    const next = mid(point, points[(i + 1) % points.length]!);
+    const next = mid(point, points[i + 1] ?? first);
     path.push(['quadTo', point[0], point[1], next[0], next[1]]);
   });
   path.push(['close']);

@@ -7,9 +7,16 @@ import { BLINK_FIGURE } from './pictures.ts';
 import { centred, pictureButton } from './place.ts';
 import { stateRuns } from './stateFrames.ts';
 
-const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
-/** Frames on which the pose changes, ending with the clip's length. */
-const POSE_CHANGES = [0, 35, 69, 106, 154, 198, 241];
+/** Each pose with the frame it comes on; the last holds to the end of the clip. */
+const POSES: readonly (readonly [string, number])[] = [
+  ['Bitmap10', 0],
+  ['Bitmap11', 35],
+  ['Bitmap12', 69],
+  ['Bitmap13', 106],
+  ['Bitmap14', 154],
+  ['Bitmap15', 198],
+];
+const POSE_CLIP_FRAMES = 241;
 
 const topLeft = (key: string, content: string): Placement => ({ key, content });
 
@@ -26,8 +33,12 @@ const cornerAt = (
 
 const poseClip: ClipSymbol = {
   kind: 'clip',
-  children: POSES.map((id) => topLeft(id, id)),
-  tracks: [stateRuns(...POSES.map((id, i) => [[id], POSE_CHANGES[i + 1]! - POSE_CHANGES[i]!] as const))],
+  children: POSES.map(([id]) => topLeft(id, id)),
+  tracks: [
+    stateRuns(
+      ...POSES.map(([id, from], i) => [[id], (POSES[i + 1]?.[1] ?? POSE_CLIP_FRAMES) - from] as const),
+    ),
+  ],
 };
 
 const posingFigure: ContainerSymbol = {

@@ -15,6 +15,7 @@ import { setUpButton } from '../scene/button.ts';
 import { Container } from '../toolkit/Container.ts';
 import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
+import { required } from '../toolkit/required.ts';
 import type { DisplayObjectEvents } from '../toolkit/StagePointerEvent.ts';
 import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 
@@ -47,8 +48,8 @@ export class ExLoading extends Container<PreloaderScreenEvents> {
     this.#onPlayButtonShown = onPlayButtonShown;
     const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(!isMobile) };
     const screen = instantiateContainer(library, 'screen', NO_IMAGES);
-    this.progress = screen.clip('progress')!;
-    this.playButton = screen.clip('playButton')!;
+    this.progress = required(screen.clip('progress'), "preloader's progress view");
+    this.playButton = required(screen.clip('playButton'), "preloader's play button");
     for (const layer of [...screen.children]) this.addChild(layer);
 
     this.playButton.gotoAndStop(0);

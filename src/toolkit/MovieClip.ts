@@ -1,6 +1,7 @@
 import { Container } from './Container.ts';
 import { markChanged } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
+import { required } from './required.ts';
 import { Shape } from './Shape.ts';
 import type { DisplayObjectEvents } from './StagePointerEvent.ts';
 import type { ClipMode, ClipSymbol, FrameAction, Placement } from './symbols.ts';
@@ -207,8 +208,7 @@ export class MovieClip extends Container<ClipEvents> {
     const absent = this.#absentNow;
     absent.clear();
     this.#keyStarts.clear();
-    for (let i = 0; i < tracks.length; i++) {
-      const track = tracks[i]!;
+    for (const [i, track] of tracks.entries()) {
       const target = this.#trackTargets[i];
       if (track.kind !== 'motion' || !target) continue;
       for (const key of track.use.numbers) target[key] = numberAt(track, key, f);
@@ -225,7 +225,7 @@ export class MovieClip extends Container<ClipEvents> {
     wanted.length = 0;
     for (const child of this.#statics) wanted.push(child);
     for (let i = tracks.length - 1; i >= 0; i--) {
-      const track = tracks[i]!;
+      const track = required(tracks[i], 'track');
       if (track.kind === 'motion') {
         const target = this.#trackTargets[i];
         if (track.places && target && !absent.has(target)) this.#want(target);

@@ -6,6 +6,7 @@
 import type { Container } from './Container.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { invertInto, Matrix } from './matrix.ts';
+import { required } from './required.ts';
 
 const inverse = new Matrix();
 
@@ -14,7 +15,7 @@ export function hitObject(object: DisplayObject, x: number, y: number): DisplayO
   if (!isContainer(object)) return object.hitTest(x, y) ? object : null;
   const children = object.children;
   for (let i = children.length - 1; i >= 0; i--) {
-    const child = children[i]!;
+    const child = required(children[i], 'child');
     if (!child.visible || !(child.alpha > 0) || !child.mouseEnabled) continue;
     const mask = child.mask;
     if (mask) {

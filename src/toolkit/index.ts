@@ -37,6 +37,7 @@ export {
 } from './platform.ts';
 export { Renderer } from './render.ts';
 export { createRaster, discardRendered, type RasterColor, renderAlone } from './renderAlone.ts';
+export { required } from './required.ts';
 export { Shape } from './Shape.ts';
 export { DEFAULT_MOUSE_OVER_FREQUENCY, Stage, type StageCanvas, type StageOptions } from './Stage.ts';
 export {

@@ -2,6 +2,7 @@ import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { MovieClip } from './MovieClip.ts';
+import { required } from './required.ts';
 import { Shape } from './Shape.ts';
 import type { Library, Placement, ShapeDef } from './symbols.ts';
 import { NUMERIC_KEYS } from './timeline.ts';
@@ -51,7 +52,7 @@ function create(
       const container = new Container();
       const byKey = createChildren(library, def.children, images, inner);
       for (const p of def.children) {
-        const child = byKey.get(p.key)!;
+        const child = required(byKey.get(p.key), `instance of placement ${p.key}`);
         if (!p.isMask && !p.absent) container.addChild(child);
         if (p.name) container.setMember(p.name, child);
       }
@@ -89,7 +90,7 @@ function createChildren(
   for (const p of placements) {
     if (!p.mask) continue;
     const mask = byKey.get(p.mask);
-    if (mask instanceof Shape) byKey.get(p.key)!.mask = mask;
+    if (mask instanceof Shape) required(byKey.get(p.key), `instance of placement ${p.key}`).mask = mask;
   }
   return byKey;
 }
