@@ -8,6 +8,7 @@ import type { ClipSymbol, ContainerSymbol, Library } from '../toolkit/symbols.ts
 import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 import { TITLE_BADGE } from './drawings/titleBadge.ts';
 import { centred, pictureButton } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Raised by the curtain each time it lands on its cross-promotion frame. */
@@ -54,18 +55,7 @@ const thumbnailItem = (picture: string): ContainerSymbol => ({
 const pulsingThumbnail = (item: string, peak: number): ClipSymbol => ({
   kind: 'clip',
   children: [{ key: 'item', content: item }],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'item',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: peak, scaleY: peak }, frames: 7 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 7 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('item', peak, { out: 7, back: 7, rest: 1 })],
 });
 
 const buttonRow: ContainerSymbol = {

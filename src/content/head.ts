@@ -20,6 +20,7 @@ import type {
 import { twinkle } from './drawings/paths.ts';
 import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, pictureById } from './pictures.ts';
 import { centred } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Where `tou` stands in the heroine's frame and which of its points stands there. */
@@ -420,19 +421,7 @@ const cryingFace: Drawing[] = [
 const wailingMouth: ClipSymbol = {
   kind: 'clip',
   children: [centred('mouth', 'Bitmap139', 0, 0)],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'mouth',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: 1.61, scaleY: 2.02 }, frames: 9 },
-        { hold: 34 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 13 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('mouth', { scaleX: 1.61, scaleY: 2.02 }, { out: 9, hold: 34, back: 13, rest: 1 })],
 };
 
 const TEAR_DROP = 90.6;

@@ -5,6 +5,7 @@
 import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
 import { BLINK_FIGURE } from './pictures.ts';
 import { centred, pictureButton } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Each pose with the frame it comes on; the last holds to the end of the clip. */
@@ -75,18 +76,7 @@ const blinkingFigure: ContainerSymbol = {
 export const titleClip: ClipSymbol = {
   kind: 'clip',
   children: [{ key: 'holder', content: 'start.titlePicture' }],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'holder',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: 1.2, scaleY: 1.2 }, frames: 15 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 19 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('holder', 1.2, { out: 15, back: 19, rest: 1 })],
 };
 
 const start: ContainerSymbol = {
