@@ -139,22 +139,22 @@ const placeholder = (key: string, x: number, y: number): Placement => ({
   scaleY: STRIP_SLOT_SCALE,
 });
 
+/** A flat drawing placed at its parent's origin: a panel's backdrop, a photo's card. */
+const flat = (key: string, drawing: Drawing, x = 0, y = 0): Placement => ({
+  key,
+  content: { kind: 'shape', drawings: [drawing] },
+  x,
+  y,
+});
+
 const tempBox: ContainerSymbol = {
   kind: 'container',
   children: [
-    {
-      key: 'panel',
-      content: {
-        kind: 'shape',
-        drawings: [
-          {
-            fill: { kind: 'solid', color: '#FFFFFF' },
-            stroke: { color: '#231815', thickness: 1 },
-            path: [['roundRect', -214, -96.7 / 2, 428, 96.7, 14]],
-          },
-        ],
-      },
-    },
+    flat('panel', {
+      fill: { kind: 'solid', color: '#FFFFFF' },
+      stroke: { color: '#231815', thickness: 1 },
+      path: [['roundRect', -214, -96.7 / 2, 428, 96.7, 14]],
+    }),
     ...STRIP_SLOTS_X.map((x, i) => placeholder(`blank${i + 1}`, x, STRIP_SLOT_Y)),
     ...STRIP_SLOTS_X.map(
       (x, i): Placement => ({
@@ -170,37 +170,25 @@ const tempBox: ContainerSymbol = {
   ],
 };
 
-const card = (key: string, x = 0, y = 0): Placement => ({
-  key,
-  content: {
-    kind: 'shape',
-    drawings: [
-      {
-        fill: { kind: 'solid', color: '#FFFFFF' },
-        stroke: { color: PLUM, thickness: 1.5 },
-        path: [['roundRect', 0, 0, CARD.width, CARD.height, CARD.radius]],
-      },
-    ],
-  },
-  x,
-  y,
-});
+const card = (key: string, x = 0, y = 0): Placement =>
+  flat(
+    key,
+    {
+      fill: { kind: 'solid', color: '#FFFFFF' },
+      stroke: { color: PLUM, thickness: 1.5 },
+      path: [['roundRect', 0, 0, CARD.width, CARD.height, CARD.radius]],
+    },
+    x,
+    y,
+  );
 
 const showBox: ContainerSymbol = {
   kind: 'container',
   children: [
-    {
-      key: 'panel',
-      content: {
-        kind: 'shape',
-        drawings: [
-          {
-            fill: { kind: 'solid', color: '#A76796' },
-            path: [['roundRect', 0.2 - 316.6 / 2, 2.6 - 419.7 / 2, 316.6, 419.7, 18]],
-          },
-        ],
-      },
-    },
+    flat('panel', {
+      fill: { kind: 'solid', color: '#A76796' },
+      path: [['roundRect', 0.2 - 316.6 / 2, 2.6 - 419.7 / 2, 316.6, 419.7, 18]],
+    }),
     ...WALL_SLOTS.map((slot, i) => card(`card${i + 1}`, slot.x, slot.y)),
     ...WALL_SLOTS.map(
       (slot, i): Placement => ({ key: `mc${i + 1}`, name: `mc${i + 1}`, content: 'showBox.slot', ...slot }),

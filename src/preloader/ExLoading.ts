@@ -89,24 +89,14 @@ export class ExLoading extends Container<PreloaderScreenEvents> {
 
 /** Enlarged while the pointer is over the button or pressing it, at rest otherwise. */
 function feelsLikeAButton(button: MovieClip): void {
-  let over = false;
-  let pressed = false;
-  const show = () => button.gotoAndStop(over || pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
+  const state = { over: false, pressed: false };
+  const becomes = (key: keyof typeof state, value: boolean) => () => {
+    state[key] = value;
+    button.gotoAndStop(state.over || state.pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
+  };
   setUpButton(button);
-  button.on('rollover', () => {
-    over = true;
-    show();
-  });
-  button.on('rollout', () => {
-    over = false;
-    show();
-  });
-  button.on('mousedown', () => {
-    pressed = true;
-    show();
-  });
-  button.on('pressup', () => {
-    pressed = false;
-    show();
-  });
+  button.on('rollover', becomes('over', true));
+  button.on('rollout', becomes('over', false));
+  button.on('mousedown', becomes('pressed', true));
+  button.on('pressup', becomes('pressed', false));
 }

@@ -27,17 +27,22 @@ const warnPlaying = (game: Game) =>
     game.sounds.playing(id).map((s) => s.id),
   );
 
+/** No lens selected, the mouth button and Show hidden, her in the middle with the plain head. */
+function expectFreshBooth(b: Booth): void {
+  expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(b.mouthButton.visible).toBe(false);
+  expect(b.showButton.visible).toBe(false);
+  expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
+  expect(b.head.currentFrame).toBe(0);
+  expect(earsShown(b)).toEqual([]);
+}
+
 describe('the lens booth', () => {
   it('opens with no lens selected, the mouth button and Show hidden, her in the middle with the plain head', async () => {
     const b = await openBooth();
     expect(b.booth.visible).toBe(true);
     expect(b.strip.visible).toBe(true);
-    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(b.mouthButton.visible).toBe(false);
-    expect(b.showButton.visible).toBe(false);
-    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
-    expect(b.head.currentFrame).toBe(0);
-    expect(earsShown(b)).toEqual([]);
+    expectFreshBooth(b);
   });
 
   // lens, ears, label on choice, mouth open: variant frame and playing, sound, label on open / on close
@@ -187,12 +192,7 @@ describe('the lens booth', () => {
     toStart(b.game);
     toDressUp(b.game);
     toBooth(b.game);
-    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(b.mouthButton.visible).toBe(false);
-    expect(b.showButton.visible).toBe(false);
-    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
-    expect(b.head.currentFrame).toBe(0);
-    expect(earsShown(b)).toEqual([]);
+    expectFreshBooth(b);
     expect(b.game.refs.game1?.picBox?.picArr).toEqual([]);
     // The remembered lens has no say: a mouth tap is a tap on nothing while the button is hidden.
     mouth(b);
