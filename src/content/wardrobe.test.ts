@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
-import type { Container } from '../toolkit/index.ts';
-import { Bitmap, instantiate, type MovieClip, Shape } from '../toolkit/index.ts';
+import { Bitmap, instantiate, instantiateContainer, type MovieClip, Shape } from '../toolkit/index.ts';
 import { LIBRARY } from './library.ts';
 import { pictureById, SPARKLE_FRAME_IDS } from './pictures.ts';
 import { itemName, THUMBNAILS } from './wardrobe.ts';
@@ -18,7 +17,7 @@ describe('the wardrobe panel', () => {
   beforeAll(useNodeCanvas);
 
   it('every item button shows the thumbnail of its own item', () => {
-    const panel = instantiate(LIBRARY, 'cbox', new Map()) as Container;
+    const panel = instantiateContainer(LIBRARY, 'cbox', new Map());
     for (const category of [1, 2, 3, 4, 5] as const) {
       const holder = panel.container(`con${Math.min(category, 4)}`)!;
       THUMBNAILS[category].forEach((id, i) => {
@@ -31,7 +30,7 @@ describe('the wardrobe panel', () => {
   });
 
   it('the two wide garment buttons hold a clear cell behind their thumbnail', () => {
-    const page = (instantiate(LIBRARY, 'cbox', new Map()) as Container).clip('con2')!;
+    const page = instantiateContainer(LIBRARY, 'cbox', new Map()).clip('con2')!;
     for (const name of ['ba0215', 'ba0217', 'ba0216']) {
       const kinds = page.container(name)!.children.map((c) => c.constructor.name);
       expect(kinds, name).toEqual(name === 'ba0216' ? ['Bitmap'] : ['Shape', 'Bitmap']);

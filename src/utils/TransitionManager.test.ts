@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { playGame } from '../../test-support/game/playGame.ts';
 import { CURTAIN_KINDS, DROP_DISTANCE, STEP_CARDS } from '../content/curtain.ts';
 import { CURTAIN_REST_Y } from '../content/root.ts';
-import type { Container, MovieClip } from '../toolkit/index.ts';
 
 async function curtainGame() {
   const game = await playGame();
   const tm = game.refs.tm!;
-  const curtain = game.find('transMc') as MovieClip;
+  const curtain = game.findClip('transMc');
   const events: string[] = [];
   tm.on('IN', () => events.push('IN'));
   tm.on('OUT', () => events.push('OUT'));
@@ -56,7 +55,7 @@ describe('the curtain', () => {
       expect(pulsing.scaleX).toBeGreaterThan(1);
 
       const [first, second] = via.split('/');
-      tap(second ? (curtain.container(first!)!.member(second) as Container) : curtain.member(first!)!);
+      tap(second ? curtain.container(first!)!.member(second)! : curtain.member(first!)!);
       expect(pulsing.scaleX).toBe(1);
       wait(2000);
       expect(pulsing.scaleX).toBe(1);

@@ -10,7 +10,7 @@ import { itemName } from '../../src/content/wardrobe.ts';
 import { CBOX } from '../../src/scene/CBOX.ts';
 import { NAMES, tabName } from '../../src/scene/controls.ts';
 import { Girl } from '../../src/scene/Girl.ts';
-import type { Container, DisplayObject, MovieClip, StageCanvas } from '../../src/toolkit/index.ts';
+import type { Container, DisplayObject, StageCanvas } from '../../src/toolkit/index.ts';
 import { instantiateContainer, Stage } from '../../src/toolkit/index.ts';
 
 /**
@@ -64,7 +64,7 @@ export function openDressUpOn(canvas: StageCanvas, images: ReadonlyMap<string, C
     tap(control(panel.container('con')!, tabName(tabOf(category))));
     const shelf = panelOf(category);
     if (category === 2 || category === 3) {
-      const page = (shelf as MovieClip).currentFrame;
+      const page = panel.clip(`con${tabOf(category)}`)!.currentFrame;
       if (page !== Math.floor((item - 1) / 10)) tap(control(panel, NAMES.pageOn));
     }
     tap(control(shelf, itemName(category, item)));

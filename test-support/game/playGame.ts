@@ -4,7 +4,7 @@
  * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
  */
 import { vi } from 'vitest';
-import type { DisplayObject } from '../../src/toolkit/index.ts';
+import type { DisplayObject, MovieClip } from '../../src/toolkit/index.ts';
 import type { PlayOptions } from '../../src/toolkit/sound.ts';
 
 export interface PlayedSound {
@@ -120,6 +120,13 @@ export async function playGame() {
     return object;
   };
 
+  /** Finds a movie clip by its path, as `find` does. */
+  const findClip = (path: string): MovieClip => {
+    const object = find(path);
+    if (!toolkit.isMovieClip(object)) throw new Error(`${path} is no movie clip`);
+    return object;
+  };
+
   /** A press and release at a point of an object's own coordinates (its origin by default). */
   const tap = (target: DisplayObject | string, x = 0, y = 0) => {
     const object = typeof target === 'string' ? find(target) : target;
@@ -128,7 +135,7 @@ export async function playGame() {
     stage.pointerUp(point.x, point.y);
   };
 
-  return { toolkit, refs, root, stage, sounds, shell, ticker, wait, find, tap, opened, seo };
+  return { toolkit, refs, root, stage, sounds, shell, ticker, wait, find, findClip, tap, opened, seo };
 }
 
 export type Game = Awaited<ReturnType<typeof playGame>>;
