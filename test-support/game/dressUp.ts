@@ -1,5 +1,4 @@
 /** The dress-up stage in Node, on an 800×600 @napi-rs/canvas: see `dressUpStage.ts`. */
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/content/design.ts';
 import { PICTURES, pictureById } from '../../src/content/pictures.ts';
 import { THUMBNAILS } from '../../src/content/wardrobe.ts';
 import { nodeCanvas, solidPicture, useNodeCanvas } from '../nodeCanvas.ts';
@@ -34,5 +33,5 @@ export function allPictures(): Map<string, CanvasImageSource> {
 /** Opens the dress-up stage in Node; by default only the wardrobe's buttons have pictures. */
 export function openDressUp(images: ReadonlyMap<string, CanvasImageSource> = wardrobeButtonPictures()) {
   useNodeCanvas();
-  return openDressUpOn(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), images);
+  return openDressUpOn(nodeCanvas(800, 600), images);
 }
