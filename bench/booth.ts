@@ -5,11 +5,12 @@
  * with `npx tsx bench/booth.ts`.
  */
 import { fileURLToPath } from 'node:url';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../src/content/design.ts';
 import { PicBox } from '../src/scene/PicBox.ts';
 import { Matrix, Renderer } from '../src/toolkit/index.ts';
 import { context2D, createCanvas } from '../src/toolkit/platform.ts';
 import { openDressUp } from '../test-support/game/dressUp.ts';
-import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { benchPictures, picturesGenerated } from './pictures.ts';
 
 const CAPTURES = 40;
@@ -57,7 +58,7 @@ function captureSamples(b: Booth): number[] {
 
 /** The whole surface drawn at a pixel ratio, then encoded as a PNG, as Save does. */
 function saveSamples(b: Booth, pixelRatio: number): number[] {
-  const surface = createCanvas(800 * pixelRatio, 600 * pixelRatio);
+  const surface = createCanvas(DESIGN_WIDTH * pixelRatio, DESIGN_HEIGHT * pixelRatio);
   new Renderer().drawFrame(
     context2D(surface),
     b.stage,
@@ -78,7 +79,7 @@ function tickSamples(b: Booth): number[] {
   });
 }
 
-const against = (value: number) => `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(value / FRAME_BUDGET_MS)}`;
+const against = (value: number) => `budget ${ms(FRAME_MS)}: ${ratio(value / FRAME_MS)}`;
 
 export default async function boothBench(): Promise<BenchRow[]> {
   const art = picturesGenerated() ? 'generated pictures' : 'solid placeholder blocks';

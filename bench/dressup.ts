@@ -7,11 +7,12 @@
  */
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
+import { FRAME_MS } from '../src/content/design.ts';
 import { openDressUp } from '../test-support/game/dressUp.ts';
 import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
 import { type DressUpSamples, GIVE_UP, measureDressUp } from './dressupScene.ts';
-import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { benchPictures, IMAGES, picturesGenerated } from './pictures.ts';
 
 const TICKS = 300;
@@ -38,12 +39,12 @@ function rows(where: string, s: DressUpSamples): BenchRow[] {
     {
       figure: `${where}: dress-up tick with the sparkle playing, median`,
       value: ms(tick),
-      against: `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(tick / FRAME_BUDGET_MS)}`,
+      against: `budget ${ms(FRAME_MS)}: ${ratio(tick / FRAME_MS)}`,
     },
     {
       figure: `${where}: dress-up tick, p95`,
       value: ms(p95),
-      against: `budget: ${ratio(p95 / FRAME_BUDGET_MS)}`,
+      against: `budget: ${ratio(p95 / FRAME_MS)}`,
     },
     {
       figure: `${where}: tap on a garment → redraw showing it, worst of ${s.tapFrames.length}`,
@@ -53,7 +54,7 @@ function rows(where: string, s: DressUpSamples): BenchRow[] {
     {
       figure: `${where}: press and release on an item, handlers only, median`,
       value: ms(median(s.pressMs)),
-      against: `budget: ${ratio(median(s.pressMs) / FRAME_BUDGET_MS)}`,
+      against: `budget: ${ratio(median(s.pressMs) / FRAME_MS)}`,
     },
   ];
 }

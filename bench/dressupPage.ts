@@ -1,4 +1,5 @@
 /** The dress-up benchmark as the page in headless Chromium runs it: exposes one global function. */
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/content/design.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { openDressUpOn } from '../test-support/game/dressUpStage.ts';
 import { measureDressUp } from './dressupScene.ts';
@@ -14,8 +15,8 @@ async function picture(src: string): Promise<CanvasImageSource> {
   const images = new Map<string, CanvasImageSource>();
   await Promise.all(PICTURES.map(async (p) => images.set(p.id, await picture(`images/${p.id}.${p.format}`))));
   const canvas = document.createElement('canvas');
-  canvas.width = 800;
-  canvas.height = 600;
+  canvas.width = DESIGN_WIDTH;
+  canvas.height = DESIGN_HEIGHT;
   document.body.append(canvas);
   const samples = measureDressUp(openDressUpOn(canvas, images), ticks, taps, () => performance.now());
   canvas.remove();

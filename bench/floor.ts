@@ -3,8 +3,7 @@
  * and opacity, drawn by nothing but a `setTransform` + `drawImage` loop on the same canvas.
  */
 import { Bitmap } from '../src/toolkit/Bitmap.ts';
-import type { Container } from '../src/toolkit/Container.ts';
-import type { DisplayObject } from '../src/toolkit/DisplayObject.ts';
+import { type DisplayObject, isContainer } from '../src/toolkit/DisplayObject.ts';
 import type { Context2D } from '../src/toolkit/platform.ts';
 import { Shape } from '../src/toolkit/Shape.ts';
 
@@ -24,7 +23,7 @@ export function drawnPictures(root: DisplayObject): Drawn[] {
       const w = o.worldMatrix;
       drawn.push({ image: o.image, m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha });
     }
-    if (o.isContainer) for (const child of (o as Container).children) visit(child, alpha);
+    if (isContainer(o)) for (const child of o.children) visit(child, alpha);
   };
   visit(root, 1);
   return drawn;
@@ -68,7 +67,7 @@ export function hideShapes(root: DisplayObject): () => void {
       o.visible = false;
       hidden.push(o);
     }
-    if (o.isContainer) for (const child of (o as Container).children) visit(child);
+    if (isContainer(o)) for (const child of o.children) visit(child);
   };
   visit(root);
   return () => {

@@ -8,8 +8,6 @@ export interface BenchRow {
   readonly against: string;
 }
 
-export const FRAME_BUDGET_MS = 1000 / 24;
-
 export function median(samples: readonly number[]): number {
   return percentile(samples, 0.5);
 }

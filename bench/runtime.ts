@@ -6,10 +6,11 @@
  */
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../e2e/browser.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../src/content/design.ts';
 import { nodeCanvas, useNodeCanvas } from '../test-support/nodeCanvas.ts';
 import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
-import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { measureRuntime, type RuntimeSamples } from './runtimeScene.ts';
 
 const TICKS = 300;
@@ -32,9 +33,9 @@ function rows(where: string, { full, pictures }: Run): BenchRow[] {
     {
       figure: `${where}: tick, median (${full.nodes} nodes, ${full.pictures} pictures, 60 drawings, 4 masks)`,
       value: ms(tick),
-      against: `budget ${ms(FRAME_BUDGET_MS)}: ${ratio(tick / FRAME_BUDGET_MS)}`,
+      against: `budget ${ms(FRAME_MS)}: ${ratio(tick / FRAME_MS)}`,
     },
-    { figure: `${where}: tick, p95`, value: ms(p95), against: `budget: ${ratio(p95 / FRAME_BUDGET_MS)}` },
+    { figure: `${where}: tick, p95`, value: ms(p95), against: `budget: ${ratio(p95 / FRAME_MS)}` },
     {
       figure: `${where}: floor of its pictures, median`,
       value: ms(median(full.floor)),
@@ -48,7 +49,7 @@ function rows(where: string, { full, pictures }: Run): BenchRow[] {
     {
       figure: `${where}: tick with nothing changed, median`,
       value: ms(median(full.idle)),
-      against: `budget: ${ratio(median(full.idle) / FRAME_BUDGET_MS)}; full tick: ${ratio(median(full.idle) / tick)}`,
+      against: `budget: ${ratio(median(full.idle) / FRAME_MS)}; full tick: ${ratio(median(full.idle) / tick)}`,
     },
   ];
 }
@@ -72,8 +73,8 @@ export default async function runtimeBench(): Promise<BenchRow[]> {
   useNodeCanvas();
   const now = () => performance.now();
   const node: Run = {
-    full: measureRuntime(nodeCanvas(800, 600), TICKS, now),
-    pictures: measureRuntime(nodeCanvas(800, 600), TICKS, now, PICTURES_ONLY),
+    full: measureRuntime(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), TICKS, now),
+    pictures: measureRuntime(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), TICKS, now, PICTURES_ONLY),
   };
   const chromium = await inChromium();
   return [...rows('Node, @napi-rs/canvas 800×600', node), ...rows('Chromium, 800×600', chromium)];

@@ -4,9 +4,8 @@
  * with alpha, 30 playing clips, a few masks), built from library data through `instantiate`.
  */
 import { Bitmap } from '../src/toolkit/Bitmap.ts';
-import type { Container } from '../src/toolkit/Container.ts';
-import type { DisplayObject } from '../src/toolkit/DisplayObject.ts';
-import { instantiate } from '../src/toolkit/instantiate.ts';
+import { type DisplayObject, isContainer } from '../src/toolkit/DisplayObject.ts';
+import { instantiateContainer } from '../src/toolkit/instantiate.ts';
 import { MovieClip } from '../src/toolkit/MovieClip.ts';
 import { type Context2D, context2D, createCanvas } from '../src/toolkit/platform.ts';
 import { Stage, type StageCanvas } from '../src/toolkit/Stage.ts';
@@ -125,7 +124,7 @@ function library({ drawings, masks }: SceneOptions): Library {
 
 function walk(object: DisplayObject, visit: (o: DisplayObject) => void): void {
   visit(object);
-  if (object.isContainer) for (const child of (object as Container).children) walk(child, visit);
+  if (isContainer(object)) for (const child of object.children) walk(child, visit);
 }
 
 /** Builds the scene on `canvas` and measures `ticks` interleaved runtime and floor frames, then idle ticks. */
@@ -138,7 +137,7 @@ export function measureRuntime(
   const images = new Map<string, CanvasImageSource>();
   for (let i = 0; i < DISTINCT_PICTURES; i++) images.set(`img${i}`, picture(i));
   const stage = new Stage(canvas, { domEvents: false, now });
-  const gameLayer = stage.addChild(instantiate(library(options), 'scene', images) as Container);
+  const gameLayer = stage.addChild(instantiateContainer(library(options), 'scene', images));
   // Each clip starts on its own frame, as the game's clips rarely move in step.
   gameLayer.children.forEach((clip, k) => {
     if (clip instanceof MovieClip) clip.gotoAndPlay((k * 5) % clip.totalFrames);

@@ -8,9 +8,10 @@
  * renderer. Run alone with `npx tsx bench/stages.ts` (after `npm run art`).
  */
 import { launchBrowser } from '../e2e/browser.ts';
+import { FRAME_MS } from '../src/content/design.ts';
 import { openBenchPage } from './benchPage.ts';
 import { bundlePage } from './bundle.ts';
-import { type BenchRow, FRAME_BUDGET_MS, median, ms, percentile, printTable, ratio } from './harness.ts';
+import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { IMAGES } from './pictures.ts';
 import type { PixiKind } from './pixiReference.ts';
 import type { StageSamples } from './stagesPage.ts';
@@ -57,7 +58,7 @@ export default async function stagesBench(): Promise<BenchRow[]> {
         figure: `${s.name}: tick median (p95 ${ms(percentile(s.tick, 0.95))}), ${s.tick.length} ticks, ${s.pictures} pictures`,
         value: ms(tick),
         against:
-          `budget ${ratio(tick / FRAME_BUDGET_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}; ` +
+          `budget ${ratio(tick / FRAME_MS)}; floor ${ms(floor)}: ${ratio(tick / floor)}; ` +
           `PixiJS Canvas ${ms(pixiCanvas)}: ${ratio(tick / pixiCanvas)}; ` +
           `given also our ${s.kept} kept pictures of vector drawings: floor ${ms(floorKept)}: ${ratio(tick / floorKept)}, ` +
           `PixiJS Canvas ${ms(pixiKept)}: ${ratio(tick / pixiKept)}; ` +

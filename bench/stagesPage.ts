@@ -7,11 +7,12 @@
  * and without the vector drawings (so the share the plain floor and PixiJS do not draw shows).
  */
 import { DESIGN_FIT } from '../src/boot/letterbox.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS, FRAME_RATE } from '../src/content/design.ts';
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { refs } from '../src/refs.ts';
 import { runGameStart } from '../src/scene/gameStart.ts';
-import { Container, type DisplayObject, instantiate, Stage, Ticker } from '../src/toolkit/index.ts';
+import { Container, type DisplayObject, instantiateContainer, Stage, Ticker } from '../src/toolkit/index.ts';
 import { context2D } from '../src/toolkit/platform.ts';
 import { drawFloor, drawnPictures, hideShapes, recordDrawnImages } from './floor.ts';
 import { type PixiKind, PixiReference } from './pixiReference.ts';
@@ -30,7 +31,6 @@ export interface StageSamples {
   readonly kept: number;
 }
 
-const FRAME_MS = 1000 / 24;
 const WARM_UP = 10;
 /** A curtain of kind 1 rests a second before it rises by itself: the ticks that fit in it. */
 const KIND1_TICKS = 18;
@@ -47,17 +47,17 @@ async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
 
 async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamples[]> {
   const canvas = document.createElement('canvas');
-  canvas.width = 800;
-  canvas.height = 600;
+  canvas.width = DESIGN_WIDTH;
+  canvas.height = DESIGN_HEIGHT;
   document.body.append(canvas);
   const images = await loadPictures();
   const pixi = await PixiReference.create(pixiKind, canvas.width, canvas.height);
   const stage = new Stage(canvas, { domEvents: false });
   const gameLayer = stage.addChild(new Container());
-  const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   gameLayer.addChild(root);
   Object.assign(refs, { canvas, stage, gameLayer, exportRoot: root, images });
-  const ticker = new Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
+  const ticker = new Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
   runGameStart(root, DESIGN_FIT);
 

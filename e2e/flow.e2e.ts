@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CURTAIN_REST_Y } from '../src/content/root.ts';
 import { openGame } from './game.ts';
 import { useSession } from './session.ts';
 
@@ -13,7 +14,7 @@ describe('screen flow', () => {
     await game.screenshot('start-screen');
 
     await game.tap('root/start/ba_play', 0, 0);
-    await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
+    await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(CURTAIN_REST_Y, 1);
     await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
     expect(await game.inspect((h) => h.state('root/start')?.visible)).toBe(false);
     await game.screenshot('curtain-dress-up');

@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/content/design.ts';
 import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
 
 export const SCREENSHOTS = 'e2e/out';
@@ -43,7 +44,7 @@ export interface GamePage {
 
 export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 800, height: options.height ?? 600 },
+    viewport: { width: options.width ?? DESIGN_WIDTH, height: options.height ?? DESIGN_HEIGHT },
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { CURTAIN_REST_Y } from '../src/content/root.ts';
 import { type GamePage, openGame, SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath, panelPath, tabOf, tabPath } from './wardrobe.ts';
@@ -13,8 +14,7 @@ const PANEL = `${GAME}/cbox`;
 const BOOTH = `${GAME}/picBox`;
 const BAR = `${GAME}/sbtBox`;
 const NEXT = 'root/transMc/bts/ba_next';
-/** Where the curtain rests once down, and where the heroine stands on the dress-up stage and the wall. */
-const CURTAIN_DOWN_Y = 280.9;
+/** Where the heroine stands on the dress-up stage and the wall. */
 const HOME = { x: -189.4, y: 5.9 };
 const BOOTH_PLACE = { x: -70, y: 60 };
 const MOUTH_LENSES = new Set([1, 3, 4, 6]);
@@ -136,7 +136,7 @@ async function curtainDownThenNext(round: Round, stage: string): Promise<void> {
   const { game } = round;
   await expect.poll(() => nextListeners(game)).toBe(1);
   // A finished drop lands exactly where the curtain rests.
-  expect((await state(game, 'root/transMc'))?.y).toBe(CURTAIN_DOWN_Y);
+  expect((await state(game, 'root/transMc'))?.y).toBe(CURTAIN_REST_Y);
   await shot(round, `curtain-${stage}`);
   await game.tap(NEXT, 0, 0);
   await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
@@ -149,7 +149,7 @@ async function playWithResizes(round: Round, resize: NonNullable<Case['resize']>
   await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(true);
   await resizeTo(round, resize.dropping);
   // Still on its way down when the window changed: Next does not listen yet.
-  expect((await state(game, 'root/transMc'))?.y).toBeLessThan(CURTAIN_DOWN_Y);
+  expect((await state(game, 'root/transMc'))?.y).toBeLessThan(CURTAIN_REST_Y);
   await expect.poll(() => nextListeners(game)).toBe(1);
   await resizeTo(round, resize.down);
   // It landed where it rests, and Next is pressed where the new window shows it.

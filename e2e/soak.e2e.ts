@@ -1,5 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CURTAIN_REST_Y } from '../src/content/root.ts';
 import { MOVER_SHARE, MOVERS } from '../test-support/soak/runSoak.ts';
 import { StageWatch } from '../test-support/soak/StageWatch.ts';
 import { seededRandom, soakSeed } from '../test-support/soak/seededRandom.ts';
@@ -23,7 +24,7 @@ const HEAP_GROWTH = { share: 0.2, bytes: 4 * 2 ** 20 };
 const KEPT_PHOTOS = 4;
 
 async function curtainDownThenNext(game: GamePage): Promise<void> {
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
+  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(CURTAIN_REST_Y, 1);
   await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
   await game.tap('root/transMc/bts/ba_next', 0, 0);
   await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);

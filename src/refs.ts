@@ -7,7 +7,7 @@ import type { Children } from './methods/Children.ts';
 import type { GameScene1 } from './scene/GameScene1.ts';
 import type { Logo } from './scene/Logo.ts';
 import type { StartScene } from './scene/StartScene.ts';
-import type { Container, DisplayObject, Stage, Ticker } from './toolkit/index.ts';
+import type { Container, Stage, Ticker } from './toolkit/index.ts';
 import type { AssetLoader } from './toolkit/loader.ts';
 import type { SoundPlayer } from './toolkit/sound.ts';
 import type { MusicManager } from './utils/MusicManager.ts';
@@ -22,7 +22,7 @@ export const refs = {
   stage: null as Stage | null,
   gameLayer: null as Container | null,
   /** The root symbol's instance, there from the press on the play button on. */
-  exportRoot: null as DisplayObject | null,
+  exportRoot: null as Container | null,
   loader: null as AssetLoader | null,
   ticker: null as Ticker | null,
   sounds: null as SoundPlayer | null,

@@ -7,7 +7,7 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { runGameStart } from '../scene/gameStart.ts';
-import { Container, instantiate, Stage, Ticker } from '../toolkit/index.ts';
+import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
@@ -83,12 +83,12 @@ export class Main {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
-    const root = instantiate(LIBRARY, ROOT_SYMBOL, refs.images);
+    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, refs.images);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();
     note('root');
-    runGameStart(root as Container, this.#fit);
+    runGameStart(root, this.#fit);
   }
 
   /** Fits the design stage into the window again. */

@@ -4,8 +4,7 @@
  * on screen and what they show.
  */
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject } from '../toolkit/index.ts';
-import { MovieClip } from '../toolkit/index.ts';
+import { type DisplayObject, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 
 interface Noted {
@@ -26,7 +25,7 @@ export function note(type: string, value = 0): void {
 function find(path: string): DisplayObject | undefined {
   const [head, ...names] = path.split('/');
   const base = head === 'preloader' ? refs.main?.loadingUI : head === 'root' ? refs.exportRoot : undefined;
-  return base?.isContainer ? (base as Container).memberAt(names.join('/')) : undefined;
+  return base?.memberAt(names.join('/'));
 }
 
 function clientPoint(object: DisplayObject, x: number, y: number): { x: number; y: number } | null {
@@ -53,8 +52,8 @@ const handle = {
     return {
       onScreen: onStage(object, refs.stage),
       visible: object.visible,
-      frame: object instanceof MovieClip ? object.currentFrame : null,
-      playing: object instanceof MovieClip ? object.playing : null,
+      frame: isMovieClip(object) ? object.currentFrame : null,
+      playing: isMovieClip(object) ? object.playing : null,
       x: object.x,
       y: object.y,
       scaleX: object.scaleX,
@@ -67,7 +66,7 @@ const handle = {
     playing: refs.musicManager?.musicControl?.playing ?? null,
   }),
   /** Listeners of a type on an instance, to tell that none pile up. */
-  listeners: (path: string, type: string) => find(path)?.listenerCount(type) ?? null,
+  listeners: (path: string, type: PointerEventType) => find(path)?.listenerCount(type) ?? null,
   /** Which screens and panels show, the curtain's state and the booth's photo count. */
   screens: () => readScreens(),
   /** Listener counts of everything on the stage, keyed by path and type. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DESIGN_HEIGHT } from '../content/design.ts';
 import { letterbox } from './letterbox.ts';
 
 describe('letterbox', () => {
@@ -49,6 +50,6 @@ describe('letterbox', () => {
     const huge = letterbox(7680, 4320, 4);
     expect(huge.backingWidth * huge.backingHeight).toBeLessThanOrEqual(16_000_000);
     expect(huge.width).toBe(7680);
-    expect(huge.backingWidth / huge.scale).toBeCloseTo((600 * 7680) / 4320, 0);
+    expect(huge.backingWidth / huge.scale).toBeCloseTo((DESIGN_HEIGHT * 7680) / 4320, 0);
   });
 });

@@ -3,9 +3,8 @@
  * width of 1.8 × its height, the backing store has the display's full resolution, and the pixel
  * ratio is folded into one scale so that everything is drawn once straight at device resolution.
  */
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../content/design.ts';
 
-export const DESIGN_WIDTH = 800;
-export const DESIGN_HEIGHT = 600;
 /** The preloader is laid out on the widest area the letterbox ever shows. */
 export const PRELOADER_WIDTH = 1080;
 const DESIGN_ASPECT = DESIGN_WIDTH / DESIGN_HEIGHT;

@@ -4,10 +4,12 @@
  */
 import { BAR_FRAMES } from '../content/buttonBar.ts';
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject, EventDispatcher, MovieClip } from '../toolkit/index.ts';
+import { controlOf } from '../scene/controls.ts';
+import { type DisplayObject, isContainer, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
+import { IN_EVENT } from '../utils/curtainEvents.ts';
 
-/** The event types whose listeners must not pile up from one visit of a stage to the next. */
-export const COUNTED_EVENTS = ['click', 'mousedown', 'pressup', 'IN'] as const;
+/** The pointer events whose listeners must not pile up from one visit of a stage to the next; the curtain's "IN" neither. */
+export const COUNTED_EVENTS: readonly PointerEventType[] = ['click', 'mousedown', 'pressup'];
 
 export interface ScreenReading {
   readonly start: { readonly shown: boolean; readonly alpha: number };
@@ -38,7 +40,7 @@ export function onStage(object: DisplayObject, stage: DisplayObject | null): boo
 
 /** `from` is the game-wide references of the game to read: this page's by default. */
 export function readScreens(from: typeof refs = refs): ScreenReading {
-  const root = from.exportRoot?.isContainer ? (from.exportRoot as Container) : undefined;
+  const root = from.exportRoot;
   const game = root?.container('game1');
   const bar = game?.member('sbtBox');
   const tm = from.tm;
@@ -46,8 +48,7 @@ export function readScreens(from: typeof refs = refs): ScreenReading {
     start: { shown: shown(root?.member('start')), alpha: root?.member('start')?.alpha ?? 0 },
     game: {
       shown: shown(game),
-      // Read by shape: a test's game may load its own copy of the toolkit.
-      barFrame: bar && 'currentFrame' in bar ? (bar as MovieClip).currentFrame : null,
+      barFrame: isMovieClip(bar) ? bar.currentFrame : null,
       cbox: shown(game?.member('cbox')),
       picBox: shown(game?.member('picBox')),
       showBox: shown(game?.member('showBox')),
@@ -56,7 +57,7 @@ export function readScreens(from: typeof refs = refs): ScreenReading {
     curtain: {
       shown: shown(root?.member('transMc')),
       running: tm?.running ?? false,
-      inListeners: tm?.listenerCount('IN') ?? 0,
+      inListeners: tm?.listenerCount(IN_EVENT) ?? 0,
     },
     photos: from.game1?.picBox?.picArr.length ?? 0,
   };
@@ -80,34 +81,33 @@ export function stageOf(reading: ScreenReading): 'start' | 'dressUp' | 'booth' |
  */
 export function listenerCensus(from: typeof refs = refs): Record<string, number> {
   const census: Record<string, number> = {};
-  const count = (target: EventDispatcher, path: string) => {
-    for (const type of COUNTED_EVENTS) {
-      const n = target.listenerCount(type);
-      if (n > 0) census[`${path} ${type}`] = n;
-    }
+  const note = (key: string, n: number) => {
+    if (n > 0) census[key] = n;
   };
   const walk = (object: DisplayObject, path: string) => {
-    count(object, path);
-    if (!object.isContainer) return;
-    (object as Container).children.forEach((child, i) => {
+    for (const type of COUNTED_EVENTS) note(`${path} ${type}`, object.listenerCount(type));
+    if (!isContainer(object)) return;
+    object.children.forEach((child, i) => {
       walk(child, `${path}/${child.instanceName || `#${i}`}`);
     });
   };
   if (from.stage) walk(from.stage, 'stage');
-  if (from.tm) count(from.tm, 'tm');
+  if (from.tm) note(`tm ${IN_EVENT}`, from.tm.listenerCount(IN_EVENT));
   return census;
 }
 
-/** Controls are named `ba…`/`bt…` (buttons), `bm…` (links) and `bbb` (the camera); the music button keeps its own. */
-const CONTROL = /^b[atm]|^bbb$/;
-
-/** The named controls the player can see now, in display order. */
+/**
+ * The game's buttons the player can see now, in display order: those that click, the camera, the
+ * more-games links, and the music button, which keeps no run-time name.
+ */
 export function controlsOnScreen(root: DisplayObject): DisplayObject[] {
   const found: DisplayObject[] = [];
   const walk = (object: DisplayObject) => {
     if (!object.visible) return;
-    if (CONTROL.test(object.name) || object.instanceName === 'musicBt') found.push(object);
-    if (object.isContainer) for (const child of (object as Container).children) walk(child);
+    const control = controlOf(object);
+    const button = control.clicks || control.kind === 'camera' || control.kind === 'moreGames';
+    if (button || object.instanceName === 'musicBt') found.push(object);
+    if (isContainer(object)) for (const child of object.children) walk(child);
   };
   walk(root);
   return found;

@@ -2,19 +2,13 @@
  * The photo booth's panels: the booth panel `picBox` (decoration, six lens buttons, the mouth
  * button and the camera button), the thumbnail strip `tempBox` and the photo wall `showBox`.
  */
-import type {
-  ClipSymbol,
-  ContainerSymbol,
-  Drawing,
-  Library,
-  MotionTrack,
-  Placement,
-} from '../toolkit/symbols.ts';
+import type { ClipSymbol, ContainerSymbol, Drawing, Library, Placement } from '../toolkit/symbols.ts';
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
 import { PLUM } from './palette.ts';
 import { requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
+import { pulse, type RoundTripFrames, roundTrip } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Lens button icons and their centres in the booth panel's coordinates, lens 1 first. */
@@ -49,44 +43,17 @@ function pivoted(key: string, pictureId: string): Placement {
   return { key, content: pictureId, regX: picture.width / 2, regY: picture.height / 2 };
 }
 
-/** Grows to `peak` of its size over `up` frames, back over `down`, then rests `rest` frames. */
-function pulse(target: string, peak: number, up: number, down: number, rest: number): MotionTrack {
-  return {
-    kind: 'motion',
-    target,
-    start: { scaleX: 1, scaleY: 1 },
-    spans: [
-      { to: { scaleX: peak, scaleY: peak }, frames: up },
-      { to: { scaleX: 1, scaleY: 1 }, frames: down },
-      { hold: rest },
-    ],
-  };
-}
-
-const pulsingPicture = (
-  pictureId: string,
-  peak: number,
-  up: number,
-  down: number,
-  rest: number,
-): ClipSymbol => ({
+const pulsingPicture = (pictureId: string, peak: number, frames: RoundTripFrames): ClipSymbol => ({
   kind: 'clip',
   children: [pivoted('art', pictureId)],
-  tracks: [pulse('art', peak, up, down, rest)],
+  tracks: [pulse('art', peak, frames)],
 });
 
 // Drawn pointing left, so that the arrow clip's turn of −84° makes it point down at the button.
 const arrow: ClipSymbol = {
   kind: 'clip',
   children: [pivoted('art', 'Bitmap209')],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'art',
-      start: { x: 0 },
-      spans: [{ to: { x: -21 }, frames: 6 }, { to: { x: 0 }, frames: 8 }, { hold: 1 }],
-    },
-  ],
+  tracks: [roundTrip('art', { x: 0 }, { x: -21 }, { out: 6, back: 8, rest: 1 })],
 };
 
 /** The silver "Open Mouth" button shown while the mouth is open: a grey ring round a silver disc. */
@@ -170,22 +137,22 @@ const placeholder = (key: string, x: number, y: number): Placement => ({
   scaleY: STRIP_SLOT_SCALE,
 });
 
+/** A flat drawing placed at its parent's origin: a panel's backdrop, a photo's card. */
+const flat = (key: string, drawing: Drawing, x = 0, y = 0): Placement => ({
+  key,
+  content: { kind: 'shape', drawings: [drawing] },
+  x,
+  y,
+});
+
 const tempBox: ContainerSymbol = {
   kind: 'container',
   children: [
-    {
-      key: 'panel',
-      content: {
-        kind: 'shape',
-        drawings: [
-          {
-            fill: { kind: 'solid', color: '#FFFFFF' },
-            stroke: { color: '#231815', thickness: 1 },
-            path: [['roundRect', -214, -96.7 / 2, 428, 96.7, 14]],
-          },
-        ],
-      },
-    },
+    flat('panel', {
+      fill: { kind: 'solid', color: '#FFFFFF' },
+      stroke: { color: '#231815', thickness: 1 },
+      path: [['roundRect', -214, -96.7 / 2, 428, 96.7, 14]],
+    }),
     ...STRIP_SLOTS_X.map((x, i) => placeholder(`blank${i + 1}`, x, STRIP_SLOT_Y)),
     ...STRIP_SLOTS_X.map(
       (x, i): Placement => ({
@@ -201,37 +168,25 @@ const tempBox: ContainerSymbol = {
   ],
 };
 
-const card = (key: string, x = 0, y = 0): Placement => ({
-  key,
-  content: {
-    kind: 'shape',
-    drawings: [
-      {
-        fill: { kind: 'solid', color: '#FFFFFF' },
-        stroke: { color: PLUM, thickness: 1.5 },
-        path: [['roundRect', 0, 0, CARD.width, CARD.height, CARD.radius]],
-      },
-    ],
-  },
-  x,
-  y,
-});
+const card = (key: string, x = 0, y = 0): Placement =>
+  flat(
+    key,
+    {
+      fill: { kind: 'solid', color: '#FFFFFF' },
+      stroke: { color: PLUM, thickness: 1.5 },
+      path: [['roundRect', 0, 0, CARD.width, CARD.height, CARD.radius]],
+    },
+    x,
+    y,
+  );
 
 const showBox: ContainerSymbol = {
   kind: 'container',
   children: [
-    {
-      key: 'panel',
-      content: {
-        kind: 'shape',
-        drawings: [
-          {
-            fill: { kind: 'solid', color: '#A76796' },
-            path: [['roundRect', 0.2 - 316.6 / 2, 2.6 - 419.7 / 2, 316.6, 419.7, 18]],
-          },
-        ],
-      },
-    },
+    flat('panel', {
+      fill: { kind: 'solid', color: '#A76796' },
+      path: [['roundRect', 0.2 - 316.6 / 2, 2.6 - 419.7 / 2, 316.6, 419.7, 18]],
+    }),
     ...WALL_SLOTS.map((slot, i) => card(`card${i + 1}`, slot.x, slot.y)),
     ...WALL_SLOTS.map(
       (slot, i): Placement => ({ key: `mc${i + 1}`, name: `mc${i + 1}`, content: 'showBox.slot', ...slot }),
@@ -245,9 +200,9 @@ export const BOOTH_SYMBOLS: Library = {
   'picBox.box': lensBox,
   ...Object.fromEntries(LENS_BUTTONS.map((button, i) => [`picBox.lens${i + 1}`, lensButton(button.icon)])),
   'picBox.mouth': mouthButton,
-  'picBox.mouth.pulse': pulsingPicture('Bitmap208', 1.13, 9, 10, 1),
+  'picBox.mouth.pulse': pulsingPicture('Bitmap208', 1.13, { out: 9, back: 10, rest: 1 }),
   'picBox.mouth.arrow': arrow,
-  'picBox.camera': pulsingPicture('Bitmap207', 1.2, 8, 9, 1),
+  'picBox.camera': pulsingPicture('Bitmap207', 1.2, { out: 8, back: 9, rest: 1 }),
   tempBox,
   'tempBox.slot': { kind: 'container', children: [{ key: 'blank', content: 'Bitmap22' }] },
   showBox,

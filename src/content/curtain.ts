@@ -5,12 +5,34 @@
  */
 
 import type { ClipSymbol, ContainerSymbol, Library } from '../toolkit/symbols.ts';
+import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 import { TITLE_BADGE } from './drawings/titleBadge.ts';
 import { centred, pictureButton } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Raised by the curtain each time it lands on its cross-promotion frame. */
 export const THUMBNAILS_SHOWN = 'thumbnailsShown';
+
+declare module '../toolkit/MovieClip.ts' {
+  interface ClipEvents {
+    [THUMBNAILS_SHOWN]: ToolkitEvent<MovieClip>;
+  }
+}
+
+/** The curtain drops from this far above its resting place, and rises back there. */
+export const DROP_DISTANCE = 600;
+
+/**
+ * The curtain's kinds, kind k on frame k − 1: the title that rises by itself (Replay), the step
+ * cards (Play and Next) and the cross-promotion thumbnails (Show), which wait for the player.
+ */
+export const CURTAIN_KINDS = { title: 1, steps: 2, promotions: 3 } as const;
+export type CurtainKind = (typeof CURTAIN_KINDS)[keyof typeof CURTAIN_KINDS];
+
+/** The step card that pulses on a steps curtain: the first on the way to the dress-up stage, the second to the booth. */
+export const STEP_CARDS = { dressUp: 1, booth: 2 } as const;
+export type StepCard = (typeof STEP_CARDS)[keyof typeof STEP_CARDS];
 
 /** Pictures shown per frame of a step card, lowest first. */
 const stepCard = (...frames: readonly string[]): ClipSymbol => ({
@@ -33,18 +55,7 @@ const thumbnailItem = (picture: string): ContainerSymbol => ({
 const pulsingThumbnail = (item: string, peak: number): ClipSymbol => ({
   kind: 'clip',
   children: [{ key: 'item', content: item }],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'item',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: peak, scaleY: peak }, frames: 7 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 7 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('item', peak, { out: 7, back: 7, rest: 1 })],
 });
 
 const buttonRow: ContainerSymbol = {

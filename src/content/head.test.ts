@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../toolkit/index.ts';
 import { instantiate } from '../toolkit/index.ts';
+import { CRY_FRAMES } from './head.ts';
 import { LIBRARY } from './library.ts';
 
 const clip = (id: string) => instantiate(LIBRARY, id, new Map()) as MovieClip;
@@ -36,9 +37,9 @@ describe("the lens heads' clips", () => {
   it('lens 6 shows the idle face for 27 frames, then cries for 62', () => {
     const cry = clip('girl.tou.con_3');
     const children = () => cry.children.length;
-    cry.gotoAndStop(26);
+    cry.gotoAndStop(CRY_FRAMES.crying - 1);
     expect(children()).toBe(5);
-    cry.gotoAndStop(27);
+    cry.gotoAndStop(CRY_FRAMES.crying);
     expect(children()).toBe(4);
     cry.gotoAndStop(88);
     expect(children()).toBe(4);

@@ -4,6 +4,8 @@
  * head-picture coordinates (origin on the top-left corner of the 214×250 head picture), so their
  * eyes, mouths and effects are placed by the face anchors of `pictures.ts` alone.
  */
+
+import { required } from '../toolkit/required.ts';
 import type {
   ClipSymbol,
   Drawing,
@@ -19,6 +21,7 @@ import { twinkle } from './drawings/paths.ts';
 import { PLUM, SKIN } from './palette.ts';
 import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** Where `tou` stands in the heroine's frame and which of its points stands there. */
@@ -257,16 +260,18 @@ const bunnyVariant: ClipSymbol = {
 };
 
 // Lens 4: a sniffing dog nose on a tan muzzle, and a panting tongue.
+/** The whisker dots on each side of the muzzle, right side. */
+const MUZZLE_DOTS: readonly (readonly [number, number])[] = [
+  [14, 10],
+  [21, 15],
+  [13, 19],
+];
 const muzzle: ShapeDef = {
   kind: 'shape',
   drawings: [
     { fill: solid('#E7BE8E'), stroke: { color: PLUM, thickness: 2 }, path: [['ellipse', 0, 10, 31, 20]] },
     ...[-1, 1].flatMap((side): Drawing[] =>
-      [
-        [14, 10],
-        [21, 15],
-        [13, 19],
-      ].map(([x, y]) => ({ fill: solid('#8A5A3C'), path: [['ellipse', side * x!, y!, 2, 2]] })),
+      MUZZLE_DOTS.map(([x, y]) => ({ fill: solid('#8A5A3C'), path: [['ellipse', side * x, y, 2, 2]] })),
     ),
   ],
 };
@@ -385,11 +390,12 @@ const slivers: Drawing[] = [-1, 1].flatMap((side): Drawing[] => [
 function smoothOutline(points: readonly (readonly [number, number])[]): PathCommand[] {
   const mid = (a: readonly [number, number], b: readonly [number, number]) =>
     [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] as const;
-  const last = points[points.length - 1]!;
-  const start = mid(last, points[0]!);
+  const first = required(points[0], 'first point of an outline');
+  // The outline is closed: the point after the last is the first.
+  const start = mid(points.at(-1) ?? first, first);
   const path: PathCommand[] = [['moveTo', start[0], start[1]]];
   points.forEach((point, i) => {
-    const next = mid(point, points[(i + 1) % points.length]!);
+    const next = mid(point, points[i + 1] ?? first);
     path.push(['quadTo', point[0], point[1], next[0], next[1]]);
   });
   path.push(['close']);
@@ -415,19 +421,7 @@ const cryingFace: Drawing[] = [
 const wailingMouth: ClipSymbol = {
   kind: 'clip',
   children: [centred('mouth', 'Bitmap139', 0, 0)],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'mouth',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: 1.61, scaleY: 2.02 }, frames: 9 },
-        { hold: 34 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 13 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('mouth', { scaleX: 1.61, scaleY: 2.02 }, { out: 9, hold: 34, back: 13, rest: 1 })],
 };
 
 const TEAR_DROP = 90.6;
@@ -478,7 +472,12 @@ const tearStreams: ClipSymbol = {
   ],
 };
 
-/** Lens 6: 27 frames of a teary idle face, then 62 of crying; the booth plays it from frame 14. */
+/**
+ * Lens 6's head: a teary idle face until frame `crying`, then 62 frames of crying. The booth opens
+ * its mouth by playing it from `mouthOpen`, so the crying starts a little after the tap.
+ */
+export const CRY_FRAMES = { mouthOpen: 14, crying: 27 } as const;
+
 const cryVariant: ClipSymbol = {
   kind: 'clip',
   children: [
@@ -494,7 +493,7 @@ const cryVariant: ClipSymbol = {
   ],
   tracks: [
     stateRuns(
-      [['head', 'slivers', 'idleEyes', 'browLeft', 'browRight'], 27],
+      [['head', 'slivers', 'idleEyes', 'browLeft', 'browRight'], CRY_FRAMES.crying],
       [['face', 'tears', 'cryEyes', 'wail'], 62],
     ),
   ],

@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
-import type { Container } from '../toolkit/index.ts';
-import { instantiate } from '../toolkit/index.ts';
+import { instantiateContainer } from '../toolkit/index.ts';
 import { LIBRARY, ROOT_SYMBOL } from './library.ts';
 
 describe('the game library', () => {
   beforeAll(useNodeCanvas);
 
   it('builds the whole root tree, with the screens reachable by instance name', () => {
-    const root = instantiate(LIBRARY, ROOT_SYMBOL, new Map()) as Container;
+    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, new Map());
     expect(['game1', 'start', 'transMc', 'musicBt'].map((name) => root.member(name) !== undefined)).toEqual([
       true,
       true,
@@ -22,7 +21,7 @@ describe('the game library', () => {
   });
 
   it('stacks the screens as the root lists them: background lowest, music button on top', () => {
-    const root = instantiate(LIBRARY, ROOT_SYMBOL, new Map()) as Container;
+    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, new Map());
     const order = root.children.map((child) => child.instanceName || 'background');
     expect(order).toEqual(['background', 'game1', 'start', 'transMc', 'musicBt']);
   });

@@ -7,6 +7,7 @@ import { AVATAR_SYMBOLS } from './avatar.ts';
 import { BOOTH_SYMBOLS } from './booth.ts';
 import { BUTTON_BAR_SYMBOLS } from './buttonBar.ts';
 import { CURTAIN_SYMBOLS } from './curtain.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_RATE } from './design.ts';
 import { GAME_SCREEN_SYMBOLS } from './gameScreen.ts';
 import { LIBRARY_MANIFEST } from './manifest.ts';
 import { MUSIC_BUTTON_SYMBOLS } from './musicButton.ts';
@@ -34,9 +35,9 @@ export const LIBRARY: Library = {
 
 /** The library's properties: the design stage, its frame rate and colour, and its asset list. */
 export const PROPERTIES = {
-  width: 800,
-  height: 600,
-  fps: 24,
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
+  fps: FRAME_RATE,
   color: '#FFFFFF',
   manifest: LIBRARY_MANIFEST,
 } as const;

@@ -11,8 +11,8 @@ import { EXTRA_SOUNDS, LIBRARY_SOUNDS } from './sounds.ts';
 
 // Plain code-unit order, as a file listing sorts: "Bitmap1.png" < "Bitmap10.png" < "Bitmap10001.png".
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-const bySrc = (a: LoadEntry, b: LoadEntry): number =>
-  byText(a.src.split('/').pop()!, b.src.split('/').pop()!);
+const fileName = (src: string): string => src.slice(src.lastIndexOf('/') + 1);
+const bySrc = (a: LoadEntry, b: LoadEntry): number => byText(fileName(a.src), fileName(b.src));
 
 // The two cross-promotion pictures are files the build settings name.
 const promotionFiles: Readonly<Record<string, string>> = {

@@ -5,6 +5,7 @@
 import type { ClipSymbol, Library } from '../toolkit/symbols.ts';
 import { MUSIC_BADGE } from './drawings/musicBadge.ts';
 import { centred } from './place.ts';
+import { roundTrip } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
 /** The note turns 28° and rises over 6 frames, comes back over 3, and rests a frame. */
@@ -12,16 +13,7 @@ const rockingNote: ClipSymbol = {
   kind: 'clip',
   children: [{ key: 'holder', content: 'musicBt.note' }],
   tracks: [
-    {
-      kind: 'motion',
-      target: 'holder',
-      start: { rotation: 0, y: 0 },
-      spans: [
-        { to: { rotation: 28, y: -7.5 }, frames: 6 },
-        { to: { rotation: 0, y: 0 }, frames: 3 },
-        { hold: 1 },
-      ],
-    },
+    roundTrip('holder', { rotation: 0, y: 0 }, { rotation: 28, y: -7.5 }, { out: 6, back: 3, rest: 1 }),
   ],
 };
 

@@ -14,6 +14,7 @@ import type {
   ShapeDef,
   Track,
 } from '../toolkit/symbols.ts';
+import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 import { twinkle } from './drawings/paths.ts';
 import { LETTERING, PINK_RIM as RIM, SNOW as WHITE } from './palette.ts';
 
@@ -22,6 +23,11 @@ export const PRELOADER_FPS = 24;
 /** Raised on the progress view when its closing animation has ended. */
 export const CLOSED_EVENT = 'closed';
 
+declare module '../toolkit/MovieClip.ts' {
+  interface ClipEvents {
+    [CLOSED_EVENT]: ToolkitEvent<MovieClip>;
+  }
+}
 const FILL_LOW = '#FCD8E0';
 const FILL_HIGH = '#FCE8EB';
 const TRACK = '#BD255E';

@@ -5,11 +5,19 @@
 import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
 import { BLINK_FIGURE } from './pictures.ts';
 import { centred, pictureButton } from './place.ts';
+import { pulse } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
-const POSES = ['Bitmap10', 'Bitmap11', 'Bitmap12', 'Bitmap13', 'Bitmap14', 'Bitmap15'];
-/** Frames on which the pose changes, ending with the clip's length. */
-const POSE_CHANGES = [0, 35, 69, 106, 154, 198, 241];
+/** Each pose with the frame it comes on; the last holds to the end of the clip. */
+const POSES: readonly (readonly [string, number])[] = [
+  ['Bitmap10', 0],
+  ['Bitmap11', 35],
+  ['Bitmap12', 69],
+  ['Bitmap13', 106],
+  ['Bitmap14', 154],
+  ['Bitmap15', 198],
+];
+const POSE_CLIP_FRAMES = 241;
 
 const topLeft = (key: string, content: string): Placement => ({ key, content });
 
@@ -26,8 +34,12 @@ const cornerAt = (
 
 const poseClip: ClipSymbol = {
   kind: 'clip',
-  children: POSES.map((id) => topLeft(id, id)),
-  tracks: [stateRuns(...POSES.map((id, i) => [[id], POSE_CHANGES[i + 1]! - POSE_CHANGES[i]!] as const))],
+  children: POSES.map(([id]) => topLeft(id, id)),
+  tracks: [
+    stateRuns(
+      ...POSES.map(([id, from], i) => [[id], (POSES[i + 1]?.[1] ?? POSE_CLIP_FRAMES) - from] as const),
+    ),
+  ],
 };
 
 const posingFigure: ContainerSymbol = {
@@ -64,18 +76,7 @@ const blinkingFigure: ContainerSymbol = {
 export const titleClip: ClipSymbol = {
   kind: 'clip',
   children: [{ key: 'holder', content: 'start.titlePicture' }],
-  tracks: [
-    {
-      kind: 'motion',
-      target: 'holder',
-      start: { scaleX: 1, scaleY: 1 },
-      spans: [
-        { to: { scaleX: 1.2, scaleY: 1.2 }, frames: 15 },
-        { to: { scaleX: 1, scaleY: 1 }, frames: 19 },
-        { hold: 1 },
-      ],
-    },
-  ],
+  tracks: [pulse('holder', 1.2, { out: 15, back: 19, rest: 1 })],
 };
 
 const start: ContainerSymbol = {

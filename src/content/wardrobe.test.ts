@@ -1,17 +1,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { pictureStandIns } from '../../test-support/game/dressUp.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
-import type { Container } from '../toolkit/index.ts';
-import { Bitmap, instantiate, type MovieClip, Shape } from '../toolkit/index.ts';
+import { Bitmap, instantiate, instantiateContainer, type MovieClip, Shape } from '../toolkit/index.ts';
 import { CATEGORIES, TAB_IDS, TAB_PICTURES } from './catalogue.ts';
 import { LIBRARY } from './library.ts';
 import { SPARKLE_FRAME_IDS } from './pictures.ts';
 import { itemName, panelName, tabName } from './wardrobe.ts';
 
 /** The panel with a stand-in for every picture, and the picture each bitmap of it draws. */
-function panelWithStandIns(): { panel: Container; pictureOf: (object: unknown) => string | undefined } {
+function panelWithStandIns(): {
+  panel: ReturnType<typeof instantiateContainer>;
+  pictureOf: (object: unknown) => string | undefined;
+} {
   const { images, pictureOf } = pictureStandIns();
-  return { panel: instantiate(LIBRARY, 'cbox', images) as Container, pictureOf };
+  return { panel: instantiateContainer(LIBRARY, 'cbox', images), pictureOf };
 }
 
 describe('the wardrobe panel', () => {
@@ -38,7 +40,7 @@ describe('the wardrobe panel', () => {
   });
 
   it('the two wide garment buttons hold a clear cell behind their thumbnail', () => {
-    const page = (instantiate(LIBRARY, 'cbox', new Map()) as Container).clip('con2')!;
+    const page = instantiateContainer(LIBRARY, 'cbox', new Map()).clip('con2')!;
     for (const name of ['ba0215', 'ba0217', 'ba0216']) {
       const kinds = page.container(name)!.children.map((c) => c.constructor.name);
       expect(kinds, name).toEqual(name === 'ba0216' ? ['Bitmap'] : ['Shape', 'Bitmap']);

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { FRAME_MS } from '../content/design.ts';
 import { Stage } from '../toolkit/Stage.ts';
 import { COMPLETE_EVENT, ExLoading } from './ExLoading.ts';
 
@@ -13,7 +14,7 @@ function preloader(isMobile = false) {
   screen.on(COMPLETE_EVENT, () => completions++);
   const ticks = (n: number) => {
     for (let i = 0; i < n; i++) {
-      now += 1000 / 24;
+      now += FRAME_MS;
       stage.tick();
     }
   };

@@ -11,12 +11,20 @@ import {
   PRELOADER_LIBRARY,
   preloaderScreen,
 } from '../content/preloader.ts';
+import { setUpButton } from '../scene/button.ts';
 import { Container } from '../toolkit/Container.ts';
-import { instantiate } from '../toolkit/instantiate.ts';
+import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
+import { required } from '../toolkit/required.ts';
+import type { DisplayObjectEvents } from '../toolkit/StagePointerEvent.ts';
 import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 
 export const COMPLETE_EVENT = 'Complete';
+
+/** The preloader screen's events: the pointer events, and "Complete" once the player pressed play. */
+export interface PreloaderScreenEvents extends DisplayObjectEvents {
+  [COMPLETE_EVENT]: ToolkitEvent<ExLoading>;
+}
 
 const BAR_FRAMES = 210;
 const NO_IMAGES: ReadonlyMap<string, CanvasImageSource> = new Map();
@@ -28,19 +36,20 @@ export interface ExLoadingOptions {
   readonly onPlayButtonShown?: () => void;
 }
 
-export class ExLoading extends Container {
+export class ExLoading extends Container<PreloaderScreenEvents> {
   readonly progress: MovieClip;
   readonly playButton: MovieClip;
   readonly #onPlayButtonShown: () => void;
-  #playHandler: ((event: ToolkitEvent) => void) | null = null;
+  readonly #onPlayPress = () => this.onPlay();
+  #playButtonShown = false;
 
   constructor({ isMobile, onPlayButtonShown = () => {} }: ExLoadingOptions) {
     super();
     this.#onPlayButtonShown = onPlayButtonShown;
     const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(!isMobile) };
-    const screen = instantiate(library, 'screen', NO_IMAGES) as Container;
-    this.progress = screen.clip('progress')!;
-    this.playButton = screen.clip('playButton')!;
+    const screen = instantiateContainer(library, 'screen', NO_IMAGES);
+    this.progress = required(screen.clip('progress'), "preloader's progress view");
+    this.playButton = required(screen.clip('playButton'), "preloader's play button");
     for (const layer of [...screen.children]) this.addChild(layer);
 
     this.playButton.gotoAndStop(0);
@@ -65,38 +74,29 @@ export class ExLoading extends Container {
 
   /** Pops the play button up and waits for the first press on it. */
   showPlayBtn(): void {
-    if (this.#playHandler) return;
+    if (this.#playButtonShown) return;
+    this.#playButtonShown = true;
     this.playButton.play();
-    this.#playHandler = this.playButton.on('mousedown', () => this.onPlay());
+    this.playButton.on('mousedown', this.#onPlayPress);
     this.#onPlayButtonShown();
   }
 
   onPlay(): void {
-    if (this.#playHandler) this.playButton.off('mousedown', this.#playHandler);
+    this.playButton.off('mousedown', this.#onPlayPress);
     this.dispatchEvent(COMPLETE_EVENT);
   }
 }
 
 /** Enlarged while the pointer is over the button or pressing it, at rest otherwise. */
 function feelsLikeAButton(button: MovieClip): void {
-  let over = false;
-  let pressed = false;
-  const show = () => button.gotoAndStop(over || pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
-  button.mouseChildren = false;
-  button.on('rollover', () => {
-    over = true;
-    show();
-  });
-  button.on('rollout', () => {
-    over = false;
-    show();
-  });
-  button.on('mousedown', () => {
-    pressed = true;
-    show();
-  });
-  button.on('pressup', () => {
-    pressed = false;
-    show();
-  });
+  const state = { over: false, pressed: false };
+  const becomes = (key: keyof typeof state, value: boolean) => () => {
+    state[key] = value;
+    button.gotoAndStop(state.over || state.pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
+  };
+  setUpButton(button);
+  button.on('rollover', becomes('over', true));
+  button.on('rollout', becomes('over', false));
+  button.on('mousedown', becomes('pressed', true));
+  button.on('pressup', becomes('pressed', false));
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DressUp } from '../../test-support/game/dressUp.ts';
-import type { Container, MovieClip } from '../toolkit/index.ts';
+import type { Container } from '../toolkit/index.ts';
 
 let stage: DressUp;
 
@@ -195,9 +195,6 @@ describe('switching the wardrobe off and on', () => {
     expect([shownPanels(), arrowsShown(), pageClip(3).currentFrame]).toEqual([[1], [false, false], 1]);
     // One listener: a single tap wears the item rather than wearing and taking it off again.
     stage.pick(3, 15);
-    expect([stage.avatar.clip('wt')!.visible, (stage.avatar.clip('wt') as MovieClip).currentFrame]).toEqual([
-      true,
-      14,
-    ]);
+    expect([stage.avatar.clip('wt')!.visible, stage.avatar.clip('wt')!.currentFrame]).toEqual([true, 14]);
   });
 });

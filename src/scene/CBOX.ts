@@ -1,39 +1,40 @@
 /**
  * The wardrobe panel. Every control is named at the first registration, and one press handler on
- * the whole panel decodes the pressed control's name: `ba00n` shows panel n, `ba201`/`ba203` turn
- * the page back/on, `ba` + two-digit category + item dresses the heroine and replays the sparkle.
- * It acts on the press itself; the click sound follows on release.
+ * the whole panel acts on the pressed control: a tab shows its panel, an arrow turns the page, an
+ * item dresses the heroine and replays the sparkle. It acts on the press itself; the click sound
+ * follows on release.
  */
+import { categoriesOfTab, TAB_IDS, type TabId } from '../content/catalogue.ts';
 import { itemName } from '../content/wardrobe.ts';
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject, ToolkitEvent } from '../toolkit/index.ts';
+import type { Container, DisplayObject, StagePointerEvent } from '../toolkit/index.ts';
 import { MovieClip } from '../toolkit/index.ts';
+import { setUpButton } from './button.ts';
+import { controlOf, NAMES, tabName } from './controls.ts';
 import { Girl } from './Girl.ts';
 
-const PANELS = ['con1', 'con2', 'con3', 'con4'] as const;
-const TABS = ['ba001', 'ba002', 'ba003', 'ba004'] as const;
-const LEFT_ARROW = 'ba201';
-const RIGHT_ARROW = 'ba203';
-const TAB_GROUP = 0;
-const ARROW_GROUP = 20;
+/** The item panel of each tab. */
+const PANELS: Readonly<Record<TabId, string>> = { 1: 'con1', 2: 'con2', 3: 'con3', 4: 'con4' };
+const ARROWS = [NAMES.pageBack, NAMES.pageOn] as const;
 
-const names = (category: number, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => itemName(category, i + 1));
+/** The item buttons of a tab's panel, category by category. */
+const itemsOfTab = (tab: TabId): readonly string[] =>
+  categoriesOfTab(tab).flatMap(({ id, items }) => items.map((_, i) => itemName(id, i + 1)));
 
 export class CBOX {
   static #instance: CBOX | null = null;
 
   content: Container | null = null;
   /** The item names of panels 1 to 4; panel 4 holds the earrings and then the necklaces. */
-  readonly carr1: readonly string[] = names(1, 12);
-  readonly carr2: readonly string[] = names(2, 20);
-  readonly carr3: readonly string[] = names(3, 20);
-  readonly carr4: readonly string[] = [...names(4, 6), ...names(5, 6)];
+  readonly carr1: readonly string[] = itemsOfTab(1);
+  readonly carr2: readonly string[] = itemsOfTab(2);
+  readonly carr3: readonly string[] = itemsOfTab(3);
+  readonly carr4: readonly string[] = itemsOfTab(4);
   /** The panel shown, 1 to 4. */
-  frame = 1;
+  frame: TabId = 1;
   inited = false;
   girl: Girl | null = null;
-  readonly onDown = (event: ToolkitEvent): void => this.#press(event);
+  readonly onDown = (event: StagePointerEvent): void => this.#press(event);
 
   static getInstance(): CBOX {
     CBOX.#instance ??= new CBOX();
@@ -51,9 +52,7 @@ export class CBOX {
     const content = this.content;
     if (!content) return;
     this.#arrowsShown(false);
-    PANELS.forEach((name, i) => {
-      this.#show(content.member(name), i === 0);
-    });
+    for (const tab of TAB_IDS) this.#show(content.member(PANELS[tab]), tab === 1);
     content.clip('con2')?.stop();
     content.clip('con3')?.stop();
     if (!this.inited) {
@@ -66,13 +65,13 @@ export class CBOX {
   initCbox(): void {
     const content = this.content;
     if (!content) return;
-    for (const name of [LEFT_ARROW, RIGHT_ARROW]) nameControl(content.container(name), name);
+    for (const name of ARROWS) setUpButton(content.container(name), name);
     const tabs = content.container('con');
-    for (const name of TABS) nameControl(tabs?.container(name), name);
-    [this.carr1, this.carr2, this.carr3, this.carr4].forEach((items, i) => {
-      const panel = content.container(PANELS[i]!);
-      for (const name of items) nameControl(panel?.container(name), name);
-    });
+    for (const tab of TAB_IDS) setUpButton(tabs?.container(tabName(tab)), tabName(tab));
+    for (const tab of TAB_IDS) {
+      const panel = content.container(PANELS[tab]);
+      for (const name of this.#itemsOf(tab)) setUpButton(panel?.container(name), name);
+    }
   }
 
   work(): void {
@@ -89,60 +88,54 @@ export class CBOX {
     content.visible = false;
   }
 
-  #press(event: ToolkitEvent): void {
+  #press(event: StagePointerEvent): void {
     const content = this.content;
-    const name = (event.target as DisplayObject | null)?.name ?? '';
-    if (!content || !name.startsWith('ba')) return;
-    const group = Number(name.slice(2, 4));
-    const which = Number(name.slice(4, 6));
-    if (!Number.isInteger(group) || !Number.isInteger(which)) return;
-    if (group === TAB_GROUP) this.#showPanel(content, which);
-    else if (group === ARROW_GROUP) this.#turnPage(content, which - 2);
-    else if (this.#isItem(name)) {
-      this.girl?.jump(group, which);
-      this.#sparkle();
+    if (!content) return;
+    const control = controlOf(event.target);
+    switch (control.kind) {
+      case 'wardrobeTab':
+        this.#showPanel(content, control.tab);
+        break;
+      case 'pageArrow':
+        this.#turnPage(content, control.step);
+        break;
+      case 'wardrobeItem':
+        this.girl?.jump(control.category, control.item);
+        this.#sparkle();
+        break;
     }
   }
 
-  #showPanel(content: Container, panel: number): void {
-    if (panel < 1 || panel > PANELS.length) return;
-    this.#show(content.member(PANELS[this.frame - 1]!), false);
-    this.frame = panel;
-    this.#show(content.member(PANELS[panel - 1]!), true);
-    this.#arrowsShown(panel === 2 || panel === 3);
+  #showPanel(content: Container, tab: TabId): void {
+    this.#show(content.member(PANELS[this.frame]), false);
+    this.frame = tab;
+    this.#show(content.member(PANELS[tab]), true);
+    this.#arrowsShown(tab === 2 || tab === 3);
   }
 
-  #turnPage(content: Container, step: number): void {
-    if (step !== -1 && step !== 1) return;
-    const panel = content.member(PANELS[this.frame - 1]!);
+  #turnPage(content: Container, step: -1 | 1): void {
+    const panel = content.member(PANELS[this.frame]);
     // Only the two-page panels turn; the arrows are hidden over the others.
     if (!(panel instanceof MovieClip)) return;
     const pages = panel.totalFrames;
     panel.gotoAndStop((panel.currentFrame + step + pages) % pages);
   }
 
-  #isItem(name: string): boolean {
-    return [this.carr1, this.carr2, this.carr3, this.carr4].some((items) => items.includes(name));
+  #itemsOf(tab: TabId): readonly string[] {
+    return { 1: this.carr1, 2: this.carr2, 3: this.carr3, 4: this.carr4 }[tab];
   }
 
   /** Replays the game screen's sparkle over the heroine's head from its first picture. */
   #sparkle(): void {
-    const root = refs.exportRoot?.isContainer ? (refs.exportRoot as Container) : undefined;
-    const screen = this.content?.parent ?? root?.container('game1');
+    const screen = this.content?.parent ?? refs.exportRoot?.container('game1');
     screen?.clip('star')?.gotoAndPlay(1);
   }
 
   #arrowsShown(shown: boolean): void {
-    for (const name of [LEFT_ARROW, RIGHT_ARROW]) this.#show(this.content?.member(name), shown);
+    for (const name of ARROWS) this.#show(this.content?.member(name), shown);
   }
 
   #show(object: DisplayObject | undefined, shown: boolean): void {
     if (object) object.visible = shown;
   }
-}
-
-function nameControl(control: Container | undefined, name: string): void {
-  if (!control) return;
-  control.name = name;
-  control.mouseChildren = false;
 }

@@ -3,7 +3,7 @@ import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { BAR_FRAMES } from '../content/buttonBar.ts';
-import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import type { DisplayObject } from '../toolkit/index.ts';
 
 beforeAll(() => useNodeCanvas());
 
@@ -42,7 +42,7 @@ describe('one game through its three stages', () => {
     expect(hair.currentFrame).toBe(4);
 
     toBooth(game);
-    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.booth);
+    expect(b.screen.clip('sbtBox')!.currentFrame).toBe(BAR_FRAMES.booth);
     expect([b.screen.member('cbox')!.visible, b.booth.visible, b.strip.visible]).toEqual([false, true, true]);
     game.tap(b.booth.container('box')!.container('ba3')!);
     game.tap(b.mouthButton);
@@ -51,7 +51,7 @@ describe('one game through its three stages', () => {
     game.shell.calls.length = 0;
     toWall(game);
     expect(game.shell.calls).toEqual(['showInterstitial', 'prepareInterstitial']);
-    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.wall);
+    expect(b.screen.clip('sbtBox')!.currentFrame).toBe(BAR_FRAMES.wall);
     expect([b.wall.visible, b.strip.visible, b.booth.visible]).toEqual([true, false, false]);
     expect(game.sounds.playing('SongSound')).toEqual([]);
     expect([b.avatar.x, b.avatar.y]).toEqual(home);
@@ -71,7 +71,7 @@ describe('one game through its three stages', () => {
     toDressUp(game);
     game.tap('game1/cbox/con1/ba015');
     game.tap('game1/cbox/con/ba002');
-    const garments = game.find('game1/cbox/con2') as MovieClip;
+    const garments = game.findClip('game1/cbox/con2');
     const firstPage = garments.currentFrame;
     game.tap('game1/cbox/ba203');
     const garmentPage = garments.currentFrame;
@@ -87,7 +87,7 @@ describe('one game through its three stages', () => {
     expect(game.find('transMc').visible).toBe(false);
 
     toDressUp(game);
-    expect((b.screen.clip('sbtBox') as MovieClip).currentFrame).toBe(BAR_FRAMES.dressUp);
+    expect(b.screen.clip('sbtBox')!.currentFrame).toBe(BAR_FRAMES.dressUp);
     expect([b.avatar.x, b.avatar.y]).toEqual(home);
     expect([b.avatar.clip('tfq')!.currentFrame, b.avatar.clip('sy')!.currentFrame]).toEqual([0, 2]);
     expect([b.wall.visible, b.booth.visible, b.strip.visible]).toEqual([false, false, false]);

@@ -3,12 +3,14 @@
  * behind a curtain, and back to the start screen.
  */
 import { BAR_FRAMES } from '../content/buttonBar.ts';
+import { CURTAIN_KINDS, type CurtainKind, STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { interstitialMoment, requestAd } from '../host/ads.ts';
 import { shell } from '../host/shell.ts';
 import { refs } from '../refs.ts';
-import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
-import { IN_EVENT } from '../utils/TransitionManager.ts';
+import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
+import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
+import { controlOf } from './controls.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
@@ -33,7 +35,7 @@ export class GameScene1 {
   picBox: PicBox | null = null;
   showBox: ShowBox | null = null;
   #firstRunDone = false;
-  readonly #onBarClick = (event: ToolkitEvent) => this.sbtClick(event);
+  readonly #onBarClick = (event: StagePointerEvent) => this.sbtClick(event);
 
   static getInstance(): GameScene1 {
     GameScene1.#instance ??= new GameScene1();
@@ -96,21 +98,23 @@ export class GameScene1 {
     if (this.content) this.content.visible = false;
   }
 
-  sbtClick(event: ToolkitEvent): void {
-    switch ((event.target as Container | null)?.name) {
-      case 'ba_reset':
+  sbtClick(event: StagePointerEvent): void {
+    const control = controlOf(event.target);
+    if (control.kind !== 'bar') return;
+    switch (control.button) {
+      case 'reset':
         this.girl?.reset();
         break;
-      case 'ba_next':
+      case 'next':
         this.onNext();
         break;
-      case 'ba_show':
+      case 'show':
         this.onShow();
         break;
-      case 'ba_save':
+      case 'save':
         this.save();
         break;
-      case 'ba_replay':
+      case 'replay':
         this.replay();
         break;
     }
@@ -119,7 +123,7 @@ export class GameScene1 {
   /** Dress-up → booth. */
   onNext(): void {
     requestAd();
-    this.#behindCurtain(2, 2, () => this.onFin());
+    this.#behindCurtain(CURTAIN_KINDS.steps, () => this.onFin(), STEP_CARDS.booth);
   }
 
   onFin(): void {
@@ -136,7 +140,7 @@ export class GameScene1 {
 
   /** Booth → wall. */
   onShow(): void {
-    this.#behindCurtain(3, 1, () => this.onFin2());
+    this.#behindCurtain(CURTAIN_KINDS.promotions, () => this.onFin2());
   }
 
   onFin2(): void {
@@ -162,7 +166,7 @@ export class GameScene1 {
   /** Wall → start screen. */
   replay(): void {
     this.showBox?.stopWork();
-    this.#behindCurtain(1, 1, () => this.onReplay());
+    this.#behindCurtain(CURTAIN_KINDS.title, () => this.onReplay());
   }
 
   onReplay(): void {
@@ -191,7 +195,7 @@ export class GameScene1 {
   }
 
   /** Drops a curtain and runs `then` once it is down; a curtain already running takes no second. */
-  #behindCurtain(kind: number, target: number, then: () => void): void {
+  #behindCurtain(kind: CurtainKind, then: () => void, target?: StepCard): void {
     const tm = refs.tm;
     if (tm?.prepare(kind, target)) tm.on(IN_EVENT, then);
   }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DressUp } from '../../test-support/game/dressUp.ts';
-import type { MovieClip } from '../toolkit/index.ts';
 
 let stage: DressUp;
 
@@ -208,7 +207,7 @@ describe('the outfit, dressed through wardrobe taps', () => {
     stage.pick(1, 10);
     stage.pick(4, 3);
     const dressed = worn();
-    (stage.avatar.clip('es') as MovieClip).play();
+    stage.avatar.clip('es')!.play();
     stage.outfit.initUI();
     expect(worn()).toEqual(dressed);
     expectInvariants();

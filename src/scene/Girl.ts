@@ -3,12 +3,13 @@
  * one); an item is worn when its layer shows and stands on the item's frame (item k on frame k − 1).
  * Hair is never taken off, and the underwear shows exactly when no main garment does.
  */
+import { CATEGORIES } from '../content/catalogue.ts';
 import { Children } from '../methods/Children.ts';
 import { refs } from '../refs.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
 
 /** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
-const GROUPS = [['tfq', 'tfh'], ['sy'], ['wt'], ['es'], ['xl']] as const;
+const GROUPS = CATEGORIES.map((category) => category.layers);
 const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
 /** The main garment she wears whenever the dress-up stage opens. */
 const START_GARMENT = 3;

@@ -3,8 +3,9 @@ import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GIRL_LABELS } from '../content/avatar.ts';
+import { CRY_FRAMES } from '../content/head.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
-import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import { type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
 
 beforeAll(() => useNodeCanvas());
 
@@ -19,24 +20,34 @@ type Booth = Awaited<ReturnType<typeof openBooth>>;
 
 const lens = (b: Booth, n: number) => b.game.tap(b.lensButton(n));
 const mouth = (b: Booth) => b.game.tap(b.mouthButton);
-const variant = (b: Booth) => b.head.getChildAt(0) as DisplayObject;
+/** The look the head shows for the chosen lens. */
+const variant = (b: Booth): MovieClip => {
+  const look = b.head.getChildAt(0);
+  if (!isMovieClip(look)) throw new Error('The head shows no lens clip');
+  return look;
+};
 const earsShown = (b: Booth) => (['te', 'de'] as const).filter((name) => b.avatar.member(name)!.visible);
 const warnPlaying = (game: Game) =>
   ['HongSound', 'SongSound', 'GouSound', 'CrySound'].flatMap((id) =>
     game.sounds.playing(id).map((s) => s.id),
   );
 
+/** No lens selected, the mouth button and Show hidden, her in the middle with the plain head. */
+function expectFreshBooth(b: Booth): void {
+  expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(b.mouthButton.visible).toBe(false);
+  expect(b.showButton.visible).toBe(false);
+  expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
+  expect(b.head.currentFrame).toBe(0);
+  expect(earsShown(b)).toEqual([]);
+}
+
 describe('the lens booth', () => {
   it('opens with no lens selected, the mouth button and Show hidden, her in the middle with the plain head', async () => {
     const b = await openBooth();
     expect(b.booth.visible).toBe(true);
     expect(b.strip.visible).toBe(true);
-    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(b.mouthButton.visible).toBe(false);
-    expect(b.showButton.visible).toBe(false);
-    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
-    expect(b.head.currentFrame).toBe(0);
-    expect(earsShown(b)).toEqual([]);
+    expectFreshBooth(b);
   });
 
   // lens, ears, label on choice, mouth open: variant frame and playing, sound, label on open / on close
@@ -58,9 +69,9 @@ describe('the lens booth', () => {
       expect(b.avatar.currentFrame).toBe(GIRL_LABELS[label]);
       expect(b.avatar.playing).toBe(true);
       expect(b.mouthButton.visible).toBe(open !== null);
-      const closed = variant(b);
-      if (closed instanceof b.game.toolkit.MovieClip)
-        expect([closed.currentFrame, closed.playing]).toEqual([0, false]);
+      // Lenses without a mouth show a still look.
+      const closed = b.head.getChildAt(0);
+      if (isMovieClip(closed)) expect([closed.currentFrame, closed.playing]).toEqual([0, false]);
 
       b.game.wait(200);
       const frameBefore = b.avatar.currentFrame;
@@ -70,7 +81,7 @@ describe('the lens booth', () => {
         expect(b.avatar.currentFrame).toBe(frameBefore);
         return;
       }
-      const head = variant(b) as MovieClip;
+      const head = variant(b);
       expect([head.currentFrame, head.playing]).toEqual(open);
       expect(b.mouthButton.currentFrame).toBe(1);
       expect(warnPlaying(b.game)).toEqual([sound]);
@@ -105,7 +116,7 @@ describe('the lens booth', () => {
     expect(warnPlaying(b.game)).toEqual([]);
     expect(b.mouthButton.currentFrame).toBe(0);
     mouth(b);
-    expect((variant(b) as MovieClip).currentFrame).toBe(1);
+    expect(variant(b).currentFrame).toBe(1);
     expect(warnPlaying(b.game)).toEqual(['HongSound']);
     expect(b.avatar.currentFrame).toBe(GIRL_LABELS.cai_hong_2);
   });
@@ -126,7 +137,7 @@ describe('the lens booth', () => {
     lens(b, 6);
     expect(warnPlaying(b.game)).toEqual([]);
     expect(b.lensButton(6).currentFrame).toBe(1);
-    const head = variant(b) as MovieClip;
+    const head = variant(b);
     expect([head.currentFrame, head.playing]).toEqual([0, false]);
   });
 
@@ -134,13 +145,13 @@ describe('the lens booth', () => {
     const b = await openBooth();
     lens(b, 6);
     mouth(b);
-    const cry = variant(b) as MovieClip;
+    const cry = variant(b);
     for (let i = 0; i < 13; i++) b.game.ticker.stepOnce();
-    expect(cry.currentFrame).toBe(27);
+    expect(cry.currentFrame).toBe(CRY_FRAMES.crying);
     mouth(b);
     expect([cry.currentFrame, cry.playing]).toEqual([0, false]);
     mouth(b);
-    expect([cry.currentFrame, cry.playing]).toEqual([14, true]);
+    expect([cry.currentFrame, cry.playing]).toEqual([CRY_FRAMES.mouthOpen, true]);
   });
 
   it('gives lens and mouth taps the click sound and the camera none; the camera plays the shutter', async () => {
@@ -186,12 +197,7 @@ describe('the lens booth', () => {
     toStart(b.game);
     toDressUp(b.game);
     toBooth(b.game);
-    expect([1, 2, 3, 4, 5, 6].map((n) => b.lensButton(n).currentFrame)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(b.mouthButton.visible).toBe(false);
-    expect(b.showButton.visible).toBe(false);
-    expect([b.avatar.x, b.avatar.y]).toEqual([-70, 60]);
-    expect(b.head.currentFrame).toBe(0);
-    expect(earsShown(b)).toEqual([]);
+    expectFreshBooth(b);
     expect(b.game.refs.game1?.picBox?.picArr).toEqual([]);
     // The remembered lens has no say: a mouth tap is a tap on nothing while the button is hidden.
     mouth(b);

@@ -3,8 +3,9 @@
  * opens and closes the lens's mouth with its looping sound, and the camera button takes a photo of
  * her alone on the booth's pink. The four newest photos show as thumbnails in the strip.
  */
+import { CRY_FRAMES } from '../content/head.ts';
 import { refs } from '../refs.ts';
-import type { Container, DisplayObject, MovieClip, RasterCanvas, ToolkitEvent } from '../toolkit/index.ts';
+import type { Container, MovieClip, RasterCanvas, StagePointerEvent } from '../toolkit/index.ts';
 import {
   BitmapView,
   MovieClip as Clip,
@@ -12,6 +13,8 @@ import {
   discardRendered,
   renderAlone,
 } from '../toolkit/index.ts';
+import { setUpButton } from './button.ts';
+import { controlOf, lensName, NAMES } from './controls.ts';
 import { Girl } from './Girl.ts';
 
 /** A photo: 470×600 of the heroine's own coordinates from her origin. */
@@ -22,9 +25,6 @@ const MAX_PHOTOS = 4;
 const THUMBNAIL_SCALE = 41 / 600;
 /** Where the booth stands her, in the game screen's coordinates. */
 const BOOTH_PLACE = { x: -70, y: 60 } as const;
-const CAMERA = 'bbb';
-const MOUTH = 'ba_mouth';
-const LENS_COUNT = 6;
 
 interface Lens {
   readonly ears: 'te' | 'de' | null;
@@ -46,7 +46,6 @@ const LENSES: readonly Lens[] = [
 const RAINBOW_LENS = 1;
 /** Lens 6 opens on its idle face a little before the crying starts. */
 const CRY_LENS = 6;
-const CRY_OPEN_FRAME = 14;
 
 export class PicBox {
   static #instance: PicBox | null = null;
@@ -62,7 +61,7 @@ export class PicBox {
   mouth_open = false;
   /** The photo view each strip slot shows, so that a refresh replaces it rather than piling up. */
   readonly #slotViews: (BitmapView | null)[] = Array.from({ length: MAX_PHOTOS }, () => null);
-  readonly onClick = (event: ToolkitEvent): void => this.#click(event);
+  readonly onClick = (event: StagePointerEvent): void => this.#click(event);
 
   static getInstance(): PicBox {
     PicBox.#instance ??= new PicBox();
@@ -79,17 +78,19 @@ export class PicBox {
     const content = this.content;
     if (!content) return;
     content.visible = true;
-    nameButton(content.container('ba_pic'), CAMERA);
+    setUpButton(content.container('ba_pic'), NAMES.camera);
     const mouthButton = content.clip('ba_mouth');
     if (mouthButton) {
       mouthButton.visible = false;
       mouthButton.gotoAndStop(0);
     }
-    nameButton(mouthButton, MOUTH);
+    setUpButton(mouthButton, NAMES.mouth);
     const box = content.container('box');
     if (box) for (const child of box.children) if (child instanceof Clip) child.gotoAndStop(0);
     if (!this.inited) {
-      for (let i = 1; i <= LENS_COUNT; i++) nameButton(box?.container(`ba${i}`), `ba${i}`);
+      LENSES.forEach((_, i) => {
+        setUpButton(box?.container(lensName(i + 1)), lensName(i + 1));
+      });
       this.inited = true;
     }
     this.picArr = [];
@@ -116,11 +117,11 @@ export class PicBox {
     content.visible = false;
   }
 
-  #click(event: ToolkitEvent): void {
-    const name = (event.target as DisplayObject | null)?.name ?? '';
-    if (name === CAMERA) this.capture();
-    else if (name === MOUTH) this.toggleMouth();
-    else if (/^ba[1-6]$/.test(name)) this.chooseLens(Number(name.charAt(2)));
+  #click(event: StagePointerEvent): void {
+    const control = controlOf(event.target);
+    if (control.kind === 'camera') this.capture();
+    else if (control.kind === 'mouth') this.toggleMouth();
+    else if (control.kind === 'lens') this.chooseLens(control.lens);
   }
 
   /** Puts lens n on: its head, its ears, the mouth button for a lens with a mouth, and its head motion. */
@@ -131,7 +132,7 @@ export class PicBox {
     if (!lens || !content || !avatar) return;
     this.preMc?.gotoAndStop(0);
     this.nowID = n;
-    this.preMc = content.container('box')?.clip(`ba${n}`) ?? null;
+    this.preMc = content.container('box')?.clip(lensName(n)) ?? null;
     this.preMc?.gotoAndStop(1);
     refs.soundManager?.stopSound('warn');
     for (const ears of ['te', 'de'] as const) {
@@ -164,7 +165,7 @@ export class PicBox {
       this.mouth_open = true;
       mouthButton?.gotoAndStop(1);
       if (variant instanceof Clip) {
-        if (this.nowID === CRY_LENS) variant.gotoAndPlay(CRY_OPEN_FRAME);
+        if (this.nowID === CRY_LENS) variant.gotoAndPlay(CRY_FRAMES.mouthOpen);
         else variant.gotoAndStop(1);
       }
       if (this.nowID === RAINBOW_LENS) avatar.gotoAndPlay('cai_hong_2');
@@ -216,13 +217,6 @@ export class PicBox {
     const button = this.content?.parent?.container('sbtBox')?.member('ba_show');
     if (button) button.visible = shown;
   }
-}
-
-/** Makes a button the target of presses anywhere on its art and gives it the name handlers read. */
-function nameButton(button: Container | undefined, name: string): void {
-  if (!button) return;
-  button.mouseChildren = false;
-  button.name = name;
 }
 
 // Every raster the toolkit makes is a canvas the 2D API draws from.

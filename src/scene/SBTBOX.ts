@@ -1,10 +1,21 @@
 /** The button bar: names its buttons so the game screen and the click sound recognise them. */
 import type { MovieClip } from '../toolkit/index.ts';
+import { setUpButton } from './button.ts';
+import { LINK_NAMES, NAMES } from './controls.ts';
 
 export class SBTBOX {
   static #instance: SBTBOX | null = null;
 
-  static readonly names = ['bm2', 'ba_reset', 'ba_next', 'ba_show', 'ba_save', 'ba_replay', 'bm3'] as const;
+  /** The bar's buttons, each named as its instance is. */
+  static readonly names = [
+    LINK_NAMES.inGame,
+    NAMES.reset,
+    NAMES.next,
+    NAMES.show,
+    NAMES.save,
+    NAMES.replay,
+    LINK_NAMES.endGame,
+  ] as const;
   content: MovieClip | null = null;
 
   static getInstance(): SBTBOX {
@@ -15,11 +26,6 @@ export class SBTBOX {
   register(content: MovieClip): void {
     this.content = content;
     content.gotoAndStop(0);
-    for (const name of SBTBOX.names) {
-      const button = content.container(name);
-      if (!button) continue;
-      button.mouseChildren = false;
-      button.name = name;
-    }
+    for (const name of SBTBOX.names) setUpButton(content.container(name), name);
   }
 }

@@ -1,8 +1,11 @@
 /** The start screen: fades in, then Play drops the curtain into the dress-up stage. */
+import { CURTAIN_KINDS, STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
 import { tweens } from '../toolkit/tween.ts';
-import { IN_EVENT } from '../utils/TransitionManager.ts';
+import { IN_EVENT } from '../utils/curtainEvents.ts';
+import { setUpButton } from './button.ts';
+import { LINK_NAMES, NAMES } from './controls.ts';
 
 const FADE_MS = 500;
 
@@ -18,15 +21,8 @@ export class StartScene {
 
   register(content: Container): void {
     this.content = content;
-    for (const [instanceName, name] of [
-      ['ba_play', 'ba'],
-      ['ba_more', 'bm1'],
-    ] as const) {
-      const button = content.container(instanceName);
-      if (!button) continue;
-      button.mouseChildren = false;
-      button.name = name;
-    }
+    setUpButton(content.container('ba_play'), NAMES.play);
+    setUpButton(content.container('ba_more'), LINK_NAMES.titlescreen);
   }
 
   /** Fades the screen in; Play answers once the fade is over. */
@@ -48,7 +44,7 @@ export class StartScene {
   onPlay(): void {
     const tm = refs.tm;
     // Play stays live while the curtain after Replay is still rising, when no curtain can drop.
-    if (!tm?.prepare(2, 1)) return;
+    if (!tm?.prepare(CURTAIN_KINDS.steps, STEP_CARDS.dressUp)) return;
     this.content?.member('ba_play')?.removeAllEventListeners('click');
     tm.on(IN_EVENT, () => this.Fin());
   }

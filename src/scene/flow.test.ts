@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { toBooth, toDressUp, toWall } from '../../test-support/game/stages.ts';
-import type { Container, MovieClip } from '../toolkit/index.ts';
 
 const clicks = (game: Awaited<ReturnType<typeof playGame>>) =>
   game.sounds.played.filter((s) => s.id === 'click_sound').length;
@@ -29,9 +28,9 @@ describe('from the start screen into the dress-up stage', () => {
     game.wait(600);
     expect(downs).toBe(1);
     expect(game.find('start').visible).toBe(false);
-    const screen = game.find('game1') as MovieClip;
+    const screen = game.findClip('game1');
     expect(screen.visible).toBe(true);
-    expect((screen.member('sbtBox') as MovieClip).currentFrame).toBe(0);
+    expect(screen.clip('sbtBox')!.currentFrame).toBe(0);
     expect(screen.member('cbox')!.visible).toBe(true);
     for (const hidden of ['tempBox', 'showBox', 'picBox'])
       expect(screen.member(hidden)!.visible, hidden).toBe(false);
@@ -54,11 +53,11 @@ describe('from the start screen into the dress-up stage', () => {
   it("resets the outfit from the bar's reset button: hair 1 and the underwear only", async () => {
     const game = await playGame();
     toDressUp(game);
-    const girl = game.find('game1/girl') as MovieClip;
+    const girl = game.findClip('game1/girl');
     expect(girl.member('sy')!.visible).toBe(true);
     game.tap('game1/sbtBox/ba_reset');
     expect([girl.member('sy')!.visible, girl.member('ny')!.visible]).toEqual([false, true]);
-    expect((girl.member('tfq') as MovieClip).currentFrame).toBe(0);
+    expect(girl.clip('tfq')!.currentFrame).toBe(0);
   });
 
   it.each([
@@ -102,7 +101,7 @@ describe('from the start screen into the dress-up stage', () => {
   it('shrinks a pressed button to 0.8 of its own scale and gives it back on release', async () => {
     const game = await playGame();
     toDressUp(game);
-    const leftArrow = game.find('game1/cbox/ba201') as Container;
+    const leftArrow = game.find('game1/cbox/ba201');
     leftArrow.visible = true;
     const { x, y } = leftArrow.localToGlobal(0, 0);
     const scale = [leftArrow.scaleX, leftArrow.scaleY];

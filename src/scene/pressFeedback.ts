@@ -1,36 +1,28 @@
 /**
- * The game-wide press handlers: every "ba"/"bt" button clicks and shrinks while pressed, and "bm"
- * buttons are links to the publisher's other games, tagged by the screen they sit on.
+ * The game-wide press handlers: every button that clicks shrinks while pressed, and the more-games
+ * links open the publisher's other games, tagged by the screen they sit on.
  */
 import { refs } from '../refs.ts';
-import type { DisplayObject, ToolkitEvent } from '../toolkit/index.ts';
-import { type PositionTag, seo } from '../utils/seo.ts';
+import type { DisplayObject, StagePointerEvent } from '../toolkit/index.ts';
+import { seo } from '../utils/seo.ts';
+import { controlOf } from './controls.ts';
 
 const PRESSED_SCALE = 0.8;
 
 /** The button held down, with the scale it had before the press. */
 let downAim: { button: DisplayObject; scaleX: number; scaleY: number } | null = null;
 
-const targetName = (event: ToolkitEvent): string => (event.target as DisplayObject | null)?.name ?? '';
-const isClickButton = (name: string): boolean => name.startsWith('ba') || name.startsWith('bt');
-
-function linkTag(name: string): PositionTag {
-  const digit = name.charAt(2);
-  return digit === '1' ? 'titlescreen' : digit === '2' ? 'inGame' : 'endGame';
-}
-
 /** A click on a named control: the click sound for buttons, the developer page for links. */
-export function onDown(event: ToolkitEvent): void {
-  const name = targetName(event);
-  if (!name) return;
-  if (isClickButton(name)) refs.soundManager?.playSound('game', 'click_sound', 0);
-  else if (name.startsWith('bm')) seo.action(linkTag(name))();
+export function onDown(event: StagePointerEvent): void {
+  const control = controlOf(event.target);
+  if (control.clicks) refs.soundManager?.playSound('game', 'click_sound', 0);
+  else if (control.kind === 'moreGames') seo.action(control.tag)();
 }
 
 /** A button shrinks from the moment it is pressed. */
-export function onPress(event: ToolkitEvent): void {
-  const button = event.target as DisplayObject | null;
-  if (!button || !isClickButton(button.name)) return;
+export function onPress(event: StagePointerEvent): void {
+  const button = event.target;
+  if (!controlOf(button).clicks) return;
   restore();
   downAim = { button, scaleX: button.scaleX, scaleY: button.scaleY };
   button.scaleX *= PRESSED_SCALE;

@@ -1,15 +1,20 @@
 import { markChanged } from './changes.ts';
-import { DisplayObject } from './DisplayObject.ts';
+import { DisplayObject, isContainer, isMovieClip } from './DisplayObject.ts';
+import type { EventMap } from './EventDispatcher.ts';
 import { hitObject } from './hitTest.ts';
 import type { MovieClip } from './MovieClip.ts';
+import type { DisplayObjectEvents } from './StagePointerEvent.ts';
 
 /**
  * A display object with an ordered list of children, the first drawn lowest.
  *
  * The child list is replaced rather than changed in place, so a walk over `children` (drawing,
- * advancing clips) is never disturbed by code that adds or removes children meanwhile.
+ * advancing clips) is never disturbed by code that adds or removes children meanwhile. `Events`
+ * are the events it delivers, as for {@link DisplayObject}.
  */
-export class Container extends DisplayObject {
+export class Container<
+  Events extends DisplayObjectEvents & EventMap<Events> = DisplayObjectEvents,
+> extends DisplayObject<Events> {
   #children: readonly DisplayObject[] = [];
   #members: Map<string, DisplayObject> | null = null;
 
@@ -18,10 +23,6 @@ export class Container extends DisplayObject {
    * several such containers around the object hit, the outermost one is the target.
    */
   mouseChildren = true;
-
-  override get isContainer(): boolean {
-    return true;
-  }
 
   /** The children, lowest first. Read only: use the methods below to change the list. */
   get children(): readonly DisplayObject[] {
@@ -106,7 +107,7 @@ export class Container extends DisplayObject {
   memberAt(path: string): DisplayObject | undefined {
     let object: DisplayObject | undefined = this;
     for (const name of path ? path.split('/') : []) {
-      object = object?.isContainer ? (object as Container).member(name) : undefined;
+      object = isContainer(object) ? object.member(name) : undefined;
     }
     return object;
   }
@@ -114,13 +115,13 @@ export class Container extends DisplayObject {
   /** The member with this instance name when it is a movie clip. */
   clip(instanceName: string): MovieClip | undefined {
     const found = this.member(instanceName);
-    return found && isMovieClip(found) ? found : undefined;
+    return isMovieClip(found) ? found : undefined;
   }
 
   /** The member with this instance name when it is a container (movie clips included). */
   container(instanceName: string): Container | undefined {
     const found = this.member(instanceName);
-    return found?.isContainer ? (found as Container) : undefined;
+    return isContainer(found) ? found : undefined;
   }
 
   /** Records a member reachable by instance name; `instantiate` calls it for every named placement. */
@@ -149,8 +150,4 @@ export class Container extends DisplayObject {
     this.#children = next;
     markChanged();
   }
-}
-
-function isMovieClip(object: DisplayObject): object is MovieClip {
-  return 'gotoAndStop' in object;
 }

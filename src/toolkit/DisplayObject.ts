@@ -1,9 +1,11 @@
 import type { Container } from './Container.ts';
 import { markChanged } from './changes.ts';
-import { EventDispatcher } from './EventDispatcher.ts';
+import { EventDispatcher, type EventMap } from './EventDispatcher.ts';
+import type { MovieClip } from './MovieClip.ts';
 import { composeInto, invertInto, Matrix, multiplyInto, type Point, transformPoint } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import type { Shape } from './Shape.ts';
+import type { DisplayObjectEvents } from './StagePointerEvent.ts';
 import type { Drawing, Shadow } from './symbols.ts';
 
 /** What a leaf may ask of the renderer while it paints. */
@@ -18,13 +20,30 @@ export interface PaintState {
 }
 
 /**
+ * Whether a display object holds children: containers, movie clips and stages. Told by shape rather
+ * than by class, so that it also answers for the objects of another copy of the toolkit (a test
+ * that loads the game afresh).
+ */
+export function isContainer(object: DisplayObject | null | undefined): object is Container {
+  return object != null && 'children' in object;
+}
+
+/** Whether a display object is a movie clip, told by shape like {@link isContainer}. */
+export function isMovieClip(object: DisplayObject | null | undefined): object is MovieClip {
+  return object != null && 'gotoAndStop' in object;
+}
+
+/**
  * A node of the display list: the transform fields of the library (registration point, scale,
- * rotation, skew, position), opacity, visibility, names and pointer events.
+ * rotation, skew, position), opacity, visibility, names and pointer events. `Events` are the events
+ * it delivers: the pointer events, and those of its own kind (a screen's "Complete", say).
  *
  * Every setter that can change the picture bumps the shared change counter, so a stage can skip
  * a redraw when nothing moved.
  */
-export abstract class DisplayObject extends EventDispatcher {
+export abstract class DisplayObject<
+  Events extends DisplayObjectEvents & EventMap<Events> = DisplayObjectEvents,
+> extends EventDispatcher<Events> {
   #x = 0;
   #y = 0;
   #scaleX = 1;
@@ -50,11 +69,6 @@ export abstract class DisplayObject extends EventDispatcher {
   mouseEnabled = true;
   /** The world matrix of the last draw or hit test; the renderer refills it, nothing else should. */
   readonly worldMatrix = new Matrix();
-
-  /** True for containers, movie clips and stages. */
-  get isContainer(): boolean {
-    return false;
-  }
 
   /** The container this object is a child of, or null when it is off the display list. */
   get parent(): Container | null {
@@ -232,7 +246,7 @@ export abstract class DisplayObject extends EventDispatcher {
   /** Draws this object's own content; the renderer has already set the transform and alpha. */
   paint(_ctx: Context2D, _state: PaintState): void {}
 
-  protected override eventParent(): EventDispatcher | null {
+  protected override eventParent(): Container | null {
     return this.#parent;
   }
 

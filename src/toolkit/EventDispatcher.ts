@@ -1,28 +1,50 @@
 import { ToolkitEvent } from './ToolkitEvent.ts';
 
+/**
+ * The events an object delivers, by type: `{ click: StagePointerEvent; tick: TickEvent }`. Listening
+ * to or dispatching a type the map does not hold is a compile error.
+ */
+export type EventMap<Events> = { readonly [Type in keyof Events]: ToolkitEvent };
+
+/** The event types of a map. */
+export type EventType<Events> = keyof Events & string;
+
+/** The types of a map whose events carry nothing but their type and target, so a dispatch may name them alone. */
+export type BareEventType<Events> = {
+  [Type in EventType<Events>]: Events[Type] extends ToolkitEvent<infer Target>
+    ? ToolkitEvent<Target> extends Events[Type]
+      ? Type
+      : never
+    : never;
+}[EventType<Events>];
+
+// Whatever an object delivers, it bubbles events on to its parent the same way.
+type AnyEvents = Record<never, never>;
+
 /** A function that receives events of one type. */
 export type Listener<E extends ToolkitEvent = ToolkitEvent> = (event: E) => void;
 
 /**
- * Typed listeners by event type, run synchronously in the order they were added.
+ * Typed listeners by event type, run synchronously in the order they were added. `Events` maps
+ * each event type this object delivers to the event its listeners receive.
  *
  * A dispatch runs the listeners that were registered when it began: a listener removed by another
  * listener of the same dispatch still runs in that dispatch, one added during it does not.
  */
-export class EventDispatcher {
-  #listeners: Map<string, Listener[]> | null = null;
+export class EventDispatcher<Events extends EventMap<Events>> {
+  // Listeners are kept by type alone; `on` is what ties each to the event of its type.
+  #listeners: Map<string, readonly Listener[]> | null = null;
 
-  /** Adds a listener of `type` and returns it, so that it can be removed later. */
-  on<E extends ToolkitEvent = ToolkitEvent>(type: string, listener: Listener<E>): Listener<E> {
+  /** Adds a listener of `type`; keep the function to remove it again with `off`. */
+  on<Type extends EventType<Events>>(type: Type, listener: Listener<Events[Type]>): void {
     this.#listeners ??= new Map();
-    const list = this.#listeners.get(type);
+    const list = this.#listeners.get(type) ?? [];
     // Lists are replaced, never changed in place, so a running dispatch keeps its own copy.
-    this.#listeners.set(type, list ? [...list, listener as Listener] : [listener as Listener]);
-    return listener;
+    this.#listeners.set(type, [...list, listener as Listener]);
   }
 
   /** Removes one registration of `listener` for `type`, if present. */
-  off(type: string, listener: Listener<never>): void {
+  off<Type extends EventType<Events>>(type: Type, listener: Listener<Events[Type]>): void {
     const list = this.#listeners?.get(type);
     if (!list) return;
     const index = list.indexOf(listener as Listener);
@@ -32,47 +54,47 @@ export class EventDispatcher {
   }
 
   /** Removes every listener of `type`, or of every type when no type is given. */
-  removeAllEventListeners(type?: string): void {
+  removeAllEventListeners(type?: EventType<Events>): void {
     if (type === undefined) this.#listeners = null;
     else this.#listeners?.delete(type);
   }
 
   /** Whether at least one listener of `type` is registered on this object. */
-  hasEventListener(type: string): boolean {
+  hasEventListener(type: EventType<Events>): boolean {
     return this.#listeners?.has(type) ?? false;
   }
 
   /** How many listeners of `type` are registered on this object. */
-  listenerCount(type: string): number {
+  listenerCount(type: EventType<Events>): number {
     return this.#listeners?.get(type)?.length ?? 0;
   }
 
   /**
-   * Delivers an event (or a new non-bubbling event of the given type) to this object's listeners,
-   * then, when it bubbles, to each ancestor's in turn. Returns the event.
+   * Delivers an event to this object's listeners, then, when it bubbles, to each ancestor's in
+   * turn. A type whose event carries nothing more than its target may be given alone: it is sent as
+   * a new non-bubbling event with this object as target.
    */
-  dispatchEvent(eventOrType: ToolkitEvent | string): ToolkitEvent {
-    const event = typeof eventOrType === 'string' ? new ToolkitEvent(eventOrType) : eventOrType;
-    event.target ??= this;
-    let current: EventDispatcher | null = this;
+  dispatchEvent<Type extends EventType<Events>>(event: Events[Type]): void;
+  dispatchEvent<Type extends BareEventType<Events>>(type: Type): void;
+  dispatchEvent(eventOrType: ToolkitEvent | string): void {
+    const event = typeof eventOrType === 'string' ? new ToolkitEvent(eventOrType, this) : eventOrType;
+    let current: EventDispatcher<AnyEvents> | null = this;
     while (current) {
-      current.deliver(event);
+      current.#deliver(event);
       if (!event.bubbles || event.propagationStopped) break;
       current = current.eventParent();
     }
-    return event;
   }
 
-  /** Runs this object's own listeners of the event's type. */
-  protected deliver(event: ToolkitEvent): void {
+  /** The next object a bubbling event reaches after this one; display objects return their parent. */
+  protected eventParent(): EventDispatcher<AnyEvents> | null {
+    return null;
+  }
+
+  #deliver(event: ToolkitEvent): void {
     const list = this.#listeners?.get(event.type);
     if (!list) return;
     event.currentTarget = this;
     for (const listener of list) listener(event);
-  }
-
-  /** The next object a bubbling event reaches after this one; display objects return their parent. */
-  protected eventParent(): EventDispatcher | null {
-    return null;
   }
 }

@@ -1,7 +1,9 @@
 import { Container } from './Container.ts';
 import { markChanged } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
+import { required } from './required.ts';
 import { Shape } from './Shape.ts';
+import type { DisplayObjectEvents } from './StagePointerEvent.ts';
 import type { ClipMode, ClipSymbol, FrameAction, Placement } from './symbols.ts';
 import {
   type CompiledTimeline,
@@ -21,6 +23,13 @@ export interface MovieClipOptions {
   /** Whether playing wraps from the last frame to frame 0 (default true). */
   readonly loop?: boolean;
 }
+
+/**
+ * The events a movie clip delivers: the pointer events, and the events that a library's frame
+ * actions raise on their clips. The toolkit raises none of the latter; a library declares the ones
+ * its actions raise by merging them into this interface, so that their names are checked too.
+ */
+export interface ClipEvents extends DisplayObjectEvents {}
 
 const EMPTY_TIMELINE: CompiledTimeline = { tracks: [], staticKeys: [], totalFrames: 1 };
 const NO_ACTIONS: Readonly<Record<number, FrameAction>> = {};
@@ -45,7 +54,7 @@ const NO_LABELS: Readonly<Record<string, number>> = {};
  * keyframe in force on its parent's track began (wrapping when it loops), and runs the actions of
  * the frames it is sent to, like any go-to.
  */
-export class MovieClip extends Container {
+export class MovieClip extends Container<ClipEvents> {
   #timeline: CompiledTimeline;
   #actions: Readonly<Record<number, FrameAction>>;
   #labels: Readonly<Record<string, number>>;
@@ -199,8 +208,7 @@ export class MovieClip extends Container {
     const absent = this.#absentNow;
     absent.clear();
     this.#keyStarts.clear();
-    for (let i = 0; i < tracks.length; i++) {
-      const track = tracks[i]!;
+    for (const [i, track] of tracks.entries()) {
       const target = this.#trackTargets[i];
       if (track.kind !== 'motion' || !target) continue;
       for (const key of track.use.numbers) target[key] = numberAt(track, key, f);
@@ -217,7 +225,7 @@ export class MovieClip extends Container {
     wanted.length = 0;
     for (const child of this.#statics) wanted.push(child);
     for (let i = tracks.length - 1; i >= 0; i--) {
-      const track = tracks[i]!;
+      const track = required(tracks[i], 'track');
       if (track.kind === 'motion') {
         const target = this.#trackTargets[i];
         if (track.places && target && !absent.has(target)) this.#want(target);

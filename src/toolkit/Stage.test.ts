@@ -8,7 +8,6 @@ import { context2D } from './platform.ts';
 import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
 import type { ShapeDef } from './symbols.ts';
-import type { ToolkitEvent } from './ToolkitEvent.ts';
 
 beforeAll(useNodeCanvas);
 
@@ -33,13 +32,9 @@ function buttonScene() {
   art.x = 10;
   art.y = 10;
   const log: string[] = [];
-  for (const object of [stage, root, bar, button, art] as DisplayObject[]) {
-    for (const type of ['mousedown', 'click', 'pressup']) {
-      object.on(type, (e: ToolkitEvent) => {
-        log.push(
-          `${type}:${(e.target as DisplayObject).name}@${(e.currentTarget as DisplayObject).name || 'stage'}`,
-        );
-      });
+  for (const object of [stage, root, bar, button, art]) {
+    for (const type of ['mousedown', 'click', 'pressup'] as const) {
+      object.on(type, (e) => log.push(`${type}:${e.target.name}@${e.currentTarget.name || 'stage'}`));
     }
   }
   return { stage, root, bar, button, art, log };

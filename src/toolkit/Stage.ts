@@ -1,14 +1,14 @@
 import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
 import { changeVersion } from './changes.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { DrawingRasters } from './drawingRasters.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
 import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
 import { Renderer } from './render.ts';
-import { ToolkitEvent } from './ToolkitEvent.ts';
+import { type PointerEventType, StagePointerEvent } from './StagePointerEvent.ts';
 
 /** Hover tests per second unless the game asks for another rate. */
 export const DEFAULT_MOUSE_OVER_FREQUENCY = 20;
@@ -168,13 +168,13 @@ export class Stage extends Container {
     this.#moveTo(x, y);
     const target = this.hitTarget(x, y);
     this.#pressed = target;
-    target?.dispatchEvent(new ToolkitEvent('mousedown', { bubbles: true, stageX: x, stageY: y }));
+    if (target) this.#send(target, 'mousedown');
   }
 
   /** A pointer move to a stage point; with a press held, "pressmove" goes to the pressed object. */
   pointerMove(x: number, y: number): void {
     this.#moveTo(x, y);
-    this.#pressed?.dispatchEvent(new ToolkitEvent('pressmove', { bubbles: true, stageX: x, stageY: y }));
+    if (this.#pressed) this.#send(this.#pressed, 'pressmove');
   }
 
   /** The release of a press at a stage point: "pressup" to the pressed object, then "click" if still over it. */
@@ -184,20 +184,17 @@ export class Stage extends Container {
     if (!pressed) return;
     this.#pressed = null;
     const over = this.hitTarget(x, y);
-    const still =
-      over !== null && (over === pressed || (pressed.isContainer && (pressed as Container).contains(over)));
+    const still = over !== null && (over === pressed || (isContainer(pressed) && pressed.contains(over)));
     // "pressup" goes first: a click handler's press feedback then lasts until the next release.
-    pressed.dispatchEvent(new ToolkitEvent('pressup', { bubbles: true, stageX: x, stageY: y }));
-    if (still) pressed.dispatchEvent(new ToolkitEvent('click', { bubbles: true, stageX: x, stageY: y }));
+    this.#send(pressed, 'pressup');
+    if (still) this.#send(pressed, 'click');
   }
 
   /** A press that the platform cancelled: "pressup" without "click". */
   pointerCancel(): void {
     const pressed = this.#pressed;
     this.#pressed = null;
-    pressed?.dispatchEvent(
-      new ToolkitEvent('pressup', { bubbles: true, stageX: this.#pointerX, stageY: this.#pointerY }),
-    );
+    if (pressed) this.#send(pressed, 'pressup');
   }
 
   /** The pointer left the canvas: hover ends at the next test. */
@@ -235,21 +232,18 @@ export class Stage extends Container {
     const previous = this.#over;
     if (next === previous) return;
     this.#over = next;
-    const x = this.#pointerX;
-    const y = this.#pointerY;
     const left = ancestry(previous);
     const entered = ancestry(next);
-    if (previous)
-      previous.dispatchEvent(new ToolkitEvent('mouseout', { bubbles: true, stageX: x, stageY: y }));
-    for (const object of left) {
-      if (!entered.includes(object))
-        object.dispatchEvent(new ToolkitEvent('rollout', { stageX: x, stageY: y }));
-    }
-    if (next) next.dispatchEvent(new ToolkitEvent('mouseover', { bubbles: true, stageX: x, stageY: y }));
-    for (const object of entered) {
-      if (!left.includes(object))
-        object.dispatchEvent(new ToolkitEvent('rollover', { stageX: x, stageY: y }));
-    }
+    if (previous) this.#send(previous, 'mouseout');
+    for (const object of left) if (!entered.includes(object)) this.#send(object, 'rollout', false);
+    if (next) this.#send(next, 'mouseover');
+    for (const object of entered) if (!left.includes(object)) this.#send(object, 'rollover', false);
+  }
+
+  /** Sends a pointer event at the last pointer position to `object`. */
+  #send(object: DisplayObject, type: PointerEventType, bubbles = true): void {
+    const position = { stageX: this.#pointerX, stageY: this.#pointerY };
+    object.dispatchEvent(new StagePointerEvent(type, object, { bubbles, ...position }));
   }
 }
 

@@ -5,17 +5,23 @@ import { ToolkitEvent } from './ToolkitEvent.ts';
 import { gameClock } from './tween.ts';
 
 /** A step of the ticker, as its "tick" listeners receive it. */
-export class TickEvent extends ToolkitEvent {
+export class TickEvent extends ToolkitEvent<Ticker> {
   /** Milliseconds of game time this step stands for (1000 / fps). */
   readonly delta: number;
   /** Game time after this step, in milliseconds. */
   readonly time: number;
 
-  constructor(delta: number, time: number) {
-    super('tick');
+  constructor(ticker: Ticker, { delta, time }: { readonly delta: number; readonly time: number }) {
+    super('tick', ticker);
     this.delta = delta;
     this.time = time;
   }
+}
+
+/** The events a ticker delivers. */
+export interface TickerEvents {
+  /** One step of the game, after the clips and the clock have moved on. */
+  tick: TickEvent;
 }
 
 /** Options of a ticker. */
@@ -37,7 +43,7 @@ export interface TickerOptions {
  * (tweens, then timers), then dispatches "tick". After an animation frame's steps, each stage
  * redraws once if anything changed and runs its hover test when due.
  */
-export class Ticker extends EventDispatcher {
+export class Ticker extends EventDispatcher<TickerEvents> {
   #interval: number;
   #maxSteps: number;
   #clock: GameClock;
@@ -135,7 +141,7 @@ export class Ticker extends EventDispatcher {
   #step(): void {
     for (const stage of this.#stages) stage.advance();
     this.#clock.advance(this.#interval);
-    this.dispatchEvent(new TickEvent(this.#interval, this.#clock.now));
+    this.dispatchEvent(new TickEvent(this, { delta: this.#interval, time: this.#clock.now }));
   }
 
   #afterFrame(stepped: boolean): void {

@@ -1,5 +1,4 @@
-import type { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { MovieClip } from './MovieClip.ts';
 
 /**
@@ -9,7 +8,7 @@ import { MovieClip } from './MovieClip.ts';
  */
 export function advanceTree(object: DisplayObject): void {
   if (object instanceof MovieClip) object.advance();
-  if (!object.isContainer) return;
+  if (!isContainer(object)) return;
   // The list is never changed in place, so this walk sees the children of this moment.
-  for (const child of (object as Container).children) advanceTree(child);
+  for (const child of object.children) advanceTree(child);
 }

@@ -22,7 +22,7 @@ function buildMask(image: CanvasImageSource, width: number, height: number): Uin
     ctx.drawImage(image, 0, 0);
     const data = ctx.getImageData(0, 0, width, height).data;
     const mask = new Uint8Array(width * height);
-    for (let i = 0; i < mask.length; i++) mask[i] = data[i * 4 + 3]! > 0 ? 1 : 0;
+    for (let i = 0; i < mask.length; i++) mask[i] = (data[i * 4 + 3] ?? 0) > 0 ? 1 : 0;
     canvas.width = 0;
     canvas.height = 0;
     return mask;

@@ -14,6 +14,7 @@
  */
 import type { Matrix } from './matrix.ts';
 import { type Context2D, context2D, createCanvas, type RasterCanvas } from './platform.ts';
+import { required } from './required.ts';
 import { drawingsExtent, type Extent, paintDrawings } from './shapeDrawing.ts';
 import type { Drawing } from './symbols.ts';
 
@@ -157,7 +158,8 @@ export class DrawingRasters {
   }
 
   #build(list: ListEntry, drawings: readonly Drawing[], scale: number): Raster | undefined {
-    const { left, top, right, bottom } = list.extent!;
+    if (!list.extent) return undefined;
+    const { left, top, right, bottom } = list.extent;
     // Whole device pixels from the shape's origin, with a pixel to spare for edge smoothing.
     const x0 = Math.floor(left * scale) - 1;
     const y0 = Math.floor(top * scale) - 1;
@@ -204,7 +206,7 @@ export class DrawingRasters {
     };
     const fits = () => this.#pixels - freed + pixels <= this.#limits.budgetPixels;
     if (list.rasters.length >= this.#limits.perList) {
-      const oldest = leastRecent(list.rasters)!;
+      const oldest = required(leastRecent(list.rasters), 'picture of a full list');
       if (inUse(oldest)) return false;
       giveWay(oldest);
     }

@@ -4,17 +4,18 @@
  * clip hits as they clip drawing.
  */
 import type { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { invertInto, Matrix } from './matrix.ts';
+import { required } from './required.ts';
 
 const inverse = new Matrix();
 
 /** The deepest object drawn at (x, y) of `object`'s own coordinates, or null. */
 export function hitObject(object: DisplayObject, x: number, y: number): DisplayObject | null {
-  if (!object.isContainer) return object.hitTest(x, y) ? object : null;
-  const children = (object as Container).children;
+  if (!isContainer(object)) return object.hitTest(x, y) ? object : null;
+  const children = object.children;
   for (let i = children.length - 1; i >= 0; i--) {
-    const child = children[i]!;
+    const child = required(children[i], 'child');
     if (!child.visible || !(child.alpha > 0) || !child.mouseEnabled) continue;
     const mask = child.mask;
     if (mask) {

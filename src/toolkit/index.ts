@@ -4,13 +4,19 @@ export { Bitmap } from './Bitmap.ts';
 export { BitmapView, type BitmapViewOptions } from './BitmapView.ts';
 export { Container } from './Container.ts';
 export { changeVersion, markChanged } from './changes.ts';
-export { DisplayObject, type PaintState } from './DisplayObject.ts';
+export { DisplayObject, isContainer, isMovieClip, type PaintState } from './DisplayObject.ts';
 export { type DrawingRasterLimits, DrawingRasters } from './drawingRasters.ts';
-export { EventDispatcher, type Listener } from './EventDispatcher.ts';
+export {
+  type BareEventType,
+  EventDispatcher,
+  type EventMap,
+  type EventType,
+  type Listener,
+} from './EventDispatcher.ts';
 export { GameClock } from './GameClock.ts';
 export { hitObject, pointerTarget } from './hitTest.ts';
-export { instantiate } from './instantiate.ts';
-export { MovieClip, type MovieClipOptions } from './MovieClip.ts';
+export { instantiate, instantiateContainer } from './instantiate.ts';
+export { type ClipEvents, MovieClip, type MovieClipOptions } from './MovieClip.ts';
 export {
   composeInto,
   invertInto,
@@ -31,10 +37,17 @@ export {
 } from './platform.ts';
 export { Renderer } from './render.ts';
 export { createRaster, discardRendered, type RasterColor, renderAlone } from './renderAlone.ts';
+export { required } from './required.ts';
 export { Shape } from './Shape.ts';
 export { DEFAULT_MOUSE_OVER_FREQUENCY, Stage, type StageCanvas, type StageOptions } from './Stage.ts';
+export {
+  type DisplayObjectEvents,
+  type PointerEventType,
+  StagePointerEvent,
+  type StagePointerEventOptions,
+} from './StagePointerEvent.ts';
 export type * from './symbols.ts';
-export { TickEvent, Ticker, type TickerOptions } from './Ticker.ts';
+export { TickEvent, Ticker, type TickerEvents, type TickerOptions } from './Ticker.ts';
 export { type TimerHandle, Timers } from './Timers.ts';
 export { ToolkitEvent, type ToolkitEventOptions } from './ToolkitEvent.ts';
 export {

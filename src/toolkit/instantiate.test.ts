@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import type { Bitmap } from './Bitmap.ts';
-import type { Container } from './Container.ts';
-import { instantiate } from './instantiate.ts';
+import { instantiate, instantiateContainer } from './instantiate.ts';
 import { Shape } from './Shape.ts';
 import type { Library } from './symbols.ts';
 
@@ -40,7 +39,7 @@ describe('instantiate', () => {
   it('builds every placement with its transform, names, absence, mask and shadow', () => {
     const picture = solidPicture(4, 4, '#fff');
     const images = new Map([['Bitmap1', picture]]);
-    const panel = instantiate(library, 'panel', images) as Container;
+    const panel = instantiateContainer(library, 'panel', images);
     expect(panel.children.map((c) => c.instanceName)).toEqual(['', 'hole', 'glow']);
     const bg = panel.getChildAt(0) as Bitmap;
     expect([bg.image, bg.x, bg.y, bg.scaleX, bg.scaleY, bg.rotation, bg.skewY, bg.regX, bg.regY]).toEqual([
@@ -63,7 +62,7 @@ describe('instantiate', () => {
 
   it('takes pictures from the registry at creation; a missing one draws nothing and never hits', () => {
     const images = new Map<string, CanvasImageSource>();
-    const panel = instantiate(library, 'panel', images) as Container;
+    const panel = instantiateContainer(library, 'panel', images);
     images.set('Bitmap1', solidPicture(4, 4, '#fff'));
     const hole = panel.member('hole') as Bitmap;
     expect([(panel.getChildAt(0) as Bitmap).image, hole.image, hole.hitTest(0, 0)]).toEqual([
@@ -75,8 +74,8 @@ describe('instantiate', () => {
 
   it('gives a separate tree per instance and refuses an unknown symbol', () => {
     const images = new Map<string, CanvasImageSource>();
-    const one = instantiate(library, 'panel', images) as Container;
-    const two = instantiate(library, 'panel', images) as Container;
+    const one = instantiateContainer(library, 'panel', images);
+    const two = instantiateContainer(library, 'panel', images);
     expect(one.member('glow')).not.toBe(two.member('glow'));
     expect(() => instantiate(library, 'nothing', images)).toThrow(/nothing/);
   });
@@ -88,7 +87,7 @@ describe('instantiate', () => {
     ['missing', null],
     ['hole/deeper', null],
   ])('finds the member at path %j', (path, expected) => {
-    const panel = instantiate(library, 'panel', new Map()) as Container;
+    const panel = instantiateContainer(library, 'panel', new Map());
     const found = panel.memberAt(path);
     const wanted =
       expected === null ? undefined : expected === 'the panel itself' ? panel : panel.member(expected);

@@ -1,7 +1,8 @@
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
-import type { DisplayObject } from './DisplayObject.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import { MovieClip } from './MovieClip.ts';
+import { required } from './required.ts';
 import { Shape } from './Shape.ts';
 import type { Library, Placement, ShapeDef } from './symbols.ts';
 import { NUMERIC_KEYS } from './timeline.ts';
@@ -19,6 +20,16 @@ type Images = ReadonlyMap<string, CanvasImageSource>;
  */
 export function instantiate(library: Library, symbolId: string, images: Images): DisplayObject {
   return create(library, symbolId, images, undefined, []);
+}
+
+/**
+ * {@link instantiate} for a symbol that makes a container: a container or clip symbol, such as a
+ * library's root. Throws for any other kind, a fault of the library data.
+ */
+export function instantiateContainer(library: Library, symbolId: string, images: Images): Container {
+  const object = instantiate(library, symbolId, images);
+  if (!isContainer(object)) throw new Error(`Symbol "${symbolId}" is not a container`);
+  return object;
 }
 
 function create(
@@ -41,7 +52,7 @@ function create(
       const container = new Container();
       const byKey = createChildren(library, def.children, images, inner);
       for (const p of def.children) {
-        const child = byKey.get(p.key)!;
+        const child = required(byKey.get(p.key), `instance of placement ${p.key}`);
         if (!p.isMask && !p.absent) container.addChild(child);
         if (p.name) container.setMember(p.name, child);
       }
@@ -79,7 +90,7 @@ function createChildren(
   for (const p of placements) {
     if (!p.mask) continue;
     const mask = byKey.get(p.mask);
-    if (mask instanceof Shape) byKey.get(p.key)!.mask = mask;
+    if (mask instanceof Shape) required(byKey.get(p.key), `instance of placement ${p.key}`).mask = mask;
   }
   return byKey;
 }

@@ -3,6 +3,7 @@
  * completion. A file that is missing, unreadable or takes too long still counts as handled, so
  * completion always arrives; the failure is reported on its own and the asset stays absent.
  */
+import { required } from './required.ts';
 
 export interface AssetEntry {
   readonly id: string;
@@ -104,7 +105,7 @@ export class AssetLoader {
 
   async #pump(): Promise<void> {
     while (this.#next < this.#entries.length) {
-      const entry = this.#entries[this.#next++]!;
+      const entry = required(this.#entries[this.#next++], 'asset entry');
       try {
         this.#emit('fileload', await this.#load(entry));
       } catch (reason) {

@@ -1,8 +1,8 @@
-import type { Container } from './Container.ts';
-import type { DisplayObject, PaintState } from './DisplayObject.ts';
+import { type DisplayObject, isContainer, type PaintState } from './DisplayObject.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
+import { required } from './required.ts';
 import type { Drawing } from './symbols.ts';
 
 const IDENTITY = new Matrix();
@@ -90,11 +90,11 @@ export class Renderer implements PaintState {
   }
 
   #drawBody(object: DisplayObject, world: Matrix, alpha: number): void {
-    if (object.isContainer) {
-      for (const child of (object as Container).children) this.#draw(child, world, alpha);
+    if (isContainer(object)) {
+      for (const child of object.children) this.#draw(child, world, alpha);
       return;
     }
-    const ctx = this.#ctx!;
+    const ctx = required(this.#ctx, 'context of the frame being drawn');
     ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     if (alpha !== this.#alpha) {
       ctx.globalAlpha = alpha;
@@ -104,7 +104,7 @@ export class Renderer implements PaintState {
   }
 
   #drawIsolated(object: DisplayObject, parentWorld: Matrix, world: Matrix, alpha: number): void {
-    const ctx = this.#ctx!;
+    const ctx = required(this.#ctx, 'context of the frame being drawn');
     const mask = object.mask;
     const shadow = object.shadow;
     const savedAlpha = this.#alpha;

@@ -7,6 +7,7 @@
  * keeps the value it had when the span began and switches at the span's end. A zero-length span
  * switches everything at its frame. After its last span a track keeps its final values.
  */
+import { required } from './required.ts';
 import type { ClipMode, ClipSymbol, Ease, MotionProps, Placement, Span } from './symbols.ts';
 
 /** The numeric properties that interpolate. */
@@ -233,7 +234,7 @@ export function segmentAt<S extends { readonly start: number }>(
 ): S | null {
   if (f >= length) return null;
   for (let i = segments.length - 1; i >= 0; i--) {
-    const s = segments[i]!;
+    const s = required(segments[i], 'segment');
     if (s.start <= f) return s;
   }
   return null;

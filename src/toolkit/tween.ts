@@ -7,6 +7,7 @@
 import { Easing, Group, Tween } from '@tweenjs/tween.js';
 import { markChanged } from './changes.ts';
 import { GameClock } from './GameClock.ts';
+import { required } from './required.ts';
 import { Timers } from './Timers.ts';
 
 export { Easing };
@@ -94,7 +95,7 @@ export class TweenChain<T extends object = object> {
         if (this.#steps.every((s) => s.kind === 'call' || s.ms === 0)) return true;
         continue;
       }
-      const step = this.#steps[this.#index]!;
+      const step = required(this.#steps[this.#index], 'tween step');
       if (step.kind === 'call') {
         this.#index++;
         step.fn();

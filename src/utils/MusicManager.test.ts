@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { playGame } from '../../test-support/game/playGame.ts';
-import type { MovieClip } from '../toolkit/index.ts';
 
 describe('the music button', () => {
   it('starts the music looped at half volume with the button on frame 0', async () => {
-    const { sounds, find, wait } = await playGame();
+    const { sounds, findClip, wait } = await playGame();
     expect(sounds.played.filter((s) => s.id === 'music_bg').map((s) => [s.loops, s.volume])).toEqual([
       [-1, 0.5],
     ]);
     wait(600);
-    expect((find('musicBt') as MovieClip).currentFrame).toBe(0);
+    expect(findClip('musicBt').currentFrame).toBe(0);
   });
 
   it('always shows the true state, even when pressed before it has settled', async () => {
-    const { sounds, find, wait, tap } = await playGame();
-    const button = find('musicBt') as MovieClip;
+    const { sounds, findClip, wait, tap } = await playGame();
+    const button = findClip('musicBt');
     const music = sounds.played.find((s) => s.id === 'music_bg')!;
     wait(200);
     tap(button);

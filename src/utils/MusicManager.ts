@@ -3,7 +3,7 @@
  * of play; each click on the button switches it off or on again.
  */
 import { refs } from '../refs.ts';
-import type { Container, MovieClip } from '../toolkit/index.ts';
+import type { MovieClip } from '../toolkit/index.ts';
 import type { SoundInstance } from '../toolkit/sound.ts';
 import { tweens } from '../toolkit/tween.ts';
 
@@ -27,7 +27,7 @@ export class MusicManager {
   }
 
   private constructor() {
-    this.musicMc = (refs.exportRoot as Container | null)?.clip('musicBt');
+    this.musicMc = refs.exportRoot?.clip('musicBt');
     this.musicMc?.gotoAndStop(ON_FRAME);
     if (this.musicMc)
       tweens

@@ -3,32 +3,38 @@
  * and the screens switch in their "IN" listener while it hides them. Kind 1 rises again after a
  * second; kinds 2 and 3 wait for the player to press Next (or the pulsing step card).
  */
-import { THUMBNAILS_SHOWN } from '../content/curtain.ts';
-import type { Container, MovieClip, ToolkitEvent } from '../toolkit/index.ts';
+import {
+  CURTAIN_KINDS,
+  type CurtainKind,
+  DROP_DISTANCE,
+  STEP_CARDS,
+  type StepCard,
+  THUMBNAILS_SHOWN,
+} from '../content/curtain.ts';
+import { setUpButton } from '../scene/button.ts';
+import { LINK_NAMES, NAMES } from '../scene/controls.ts';
+import type { MovieClip } from '../toolkit/index.ts';
 import { EventDispatcher } from '../toolkit/index.ts';
 import { timers, tweens } from '../toolkit/tween.ts';
 import { wireCrossPromotion } from './crossPromotion.ts';
-
-export const IN_EVENT = 'IN';
-export const OUT_EVENT = 'OUT';
+import { type CurtainEvents, IN_EVENT, OUT_EVENT } from './curtainEvents.ts';
 
 const DROP_MS = 500;
 const KIND1_WAIT_MS = 1000;
 const PULSE_MS = 1000;
 const PULSE_SCALE = 1.1;
-/** The curtain rests this far below where it starts to drop. */
-const DROP_DISTANCE = 600;
 
-export class TransitionManager extends EventDispatcher {
+export class TransitionManager extends EventDispatcher<CurtainEvents> {
   static #instance: TransitionManager | null = null;
 
   content: MovieClip | null = null;
   py = Number.NaN;
-  id1 = 0;
-  id2 = 0;
+  /** Kind and step card of the running (or last) curtain. */
+  id1: CurtainKind | null = null;
+  id2: StepCard | null = null;
   aimMc: MovieClip | null = null;
   #running = false;
-  readonly #onNext = (_event: ToolkitEvent) => this.onNext();
+  readonly #onNext = () => this.onNext();
 
   static getInstance(): TransitionManager {
     TransitionManager.#instance ??= new TransitionManager();
@@ -50,11 +56,11 @@ export class TransitionManager extends EventDispatcher {
   }
 
   /**
-   * Drops a curtain of `kind` 1, 2 or 3; `target` picks the pulsing step card of kind 2. A second
-   * call while a curtain is still running is ignored and returns false, so that one tap too many
+   * Drops a curtain of `kind`; `target` picks the pulsing card of a steps curtain. A second call
+   * while a curtain is still running is ignored and returns false, so that one tap too many
    * neither drops a second curtain nor adds a second "IN" listener.
    */
-  prepare(kind: number, target: number): boolean {
+  prepare(kind: CurtainKind, target: StepCard = STEP_CARDS.dressUp): boolean {
     const content = this.content;
     if (!content || this.#running) return false;
     this.#running = true;
@@ -63,7 +69,7 @@ export class TransitionManager extends EventDispatcher {
     content.visible = true;
     content.gotoAndStop(kind - 1);
 
-    if (kind === 2) this.#setUpSteps(content, target);
+    if (kind === CURTAIN_KINDS.steps) this.#setUpSteps(content, target);
 
     content.y = this.py - DROP_DISTANCE;
     tweens
@@ -73,22 +79,17 @@ export class TransitionManager extends EventDispatcher {
     return true;
   }
 
-  #setUpSteps(content: MovieClip, target: number): void {
+  #setUpSteps(content: MovieClip, target: StepCard): void {
     const row = content.container('bts');
     const mc1 = content.clip('mc1');
     const mc2 = content.clip('mc2');
-    for (const name of ['ba_next', 'bm2']) {
-      const button = row?.container(name);
-      if (!button) continue;
-      button.mouseChildren = false;
-      button.name = name;
-    }
+    for (const name of [NAMES.next, LINK_NAMES.inGame]) setUpButton(row?.container(name), name);
     mc1?.stop();
     mc2?.stop();
     if (row) row.visible = false;
-    this.aimMc = (target === 1 ? mc1 : mc2) ?? null;
+    this.aimMc = (target === STEP_CARDS.dressUp ? mc1 : mc2) ?? null;
     this.aimMc?.gotoAndStop(1);
-    if (target === 2) mc1?.gotoAndStop(2);
+    if (target === STEP_CARDS.booth) mc1?.gotoAndStop(2);
     if (this.aimMc) {
       tweens
         .get(this.aimMc, { loop: true })
@@ -99,7 +100,7 @@ export class TransitionManager extends EventDispatcher {
 
   IN(): void {
     this.dispatchEvent(IN_EVENT);
-    if (this.id1 === 1) timers.after(KIND1_WAIT_MS, () => this.fade());
+    if (this.id1 === CURTAIN_KINDS.title) timers.after(KIND1_WAIT_MS, () => this.fade());
     else this.showBts();
   }
 
@@ -111,9 +112,7 @@ export class TransitionManager extends EventDispatcher {
   }
 
   onNext(): void {
-    (this.content?.container('bts')?.member('ba_next') as Container | undefined)?.removeAllEventListeners(
-      'click',
-    );
+    this.content?.container('bts')?.member('ba_next')?.removeAllEventListeners('click');
     this.aimMc?.removeAllEventListeners('click');
     if (this.aimMc) this.aimMc.scaleX = this.aimMc.scaleY = 1;
     tweens.removeAll();

@@ -4,12 +4,14 @@
  * loop, the bar on its dress-up frame, the wardrobe registered and switched on, then the heroine
  * registered). Taps are real presses and releases at stage points.
  */
+import { categoryById, type TabId } from '../../src/content/catalogue.ts';
 import { LIBRARY, ROOT_SYMBOL } from '../../src/content/library.ts';
 import { itemName } from '../../src/content/wardrobe.ts';
 import { CBOX } from '../../src/scene/CBOX.ts';
+import { NAMES, tabName } from '../../src/scene/controls.ts';
 import { Girl } from '../../src/scene/Girl.ts';
-import type { Container, DisplayObject, MovieClip, StageCanvas } from '../../src/toolkit/index.ts';
-import { instantiate, Stage } from '../../src/toolkit/index.ts';
+import type { Container, DisplayObject, StageCanvas } from '../../src/toolkit/index.ts';
+import { instantiateContainer, Stage } from '../../src/toolkit/index.ts';
 
 /**
  * Opens the dress-up stage on a fresh tree drawn into `canvas`. The controllers are the module's
@@ -17,7 +19,7 @@ import { instantiate, Stage } from '../../src/toolkit/index.ts';
  */
 export function openDressUpOn(canvas: StageCanvas, images: ReadonlyMap<string, CanvasImageSource>) {
   const stage = new Stage(canvas, { domEvents: false });
-  const root = instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   stage.addChild(root);
   const screen = root.clip('game1')!;
   const panel = screen.container('cbox')!;
@@ -45,7 +47,12 @@ export function openDressUpOn(canvas: StageCanvas, images: ReadonlyMap<string, C
     stage.pointerUp(point.x, point.y);
   };
 
-  const panelOf = (category: number) => panel.container(`con${Math.min(category, 4)}`)!;
+  const tabOf = (category: number): TabId => {
+    const found = categoryById(category);
+    if (!found) throw new Error(`No wardrobe category ${category}`);
+    return found.tab;
+  };
+  const panelOf = (category: number) => panel.container(`con${tabOf(category)}`)!;
   const control = (holder: Container, name: string) => {
     const found = holder.member(name);
     if (!found) throw new Error(`No wardrobe control ${name}`);
@@ -54,11 +61,11 @@ export function openDressUpOn(canvas: StageCanvas, images: ReadonlyMap<string, C
 
   /** Taps the tab of the item's panel, turns to its page when needed, then taps the item. */
   const pick = (category: number, item: number) => {
-    tap(control(panel.container('con')!, `ba00${Math.min(category, 4)}`));
+    tap(control(panel.container('con')!, tabName(tabOf(category))));
     const shelf = panelOf(category);
     if (category === 2 || category === 3) {
-      const page = (shelf as MovieClip).currentFrame;
-      if (page !== Math.floor((item - 1) / 10)) tap(control(panel, 'ba203'));
+      const page = panel.clip(`con${tabOf(category)}`)!.currentFrame;
+      if (page !== Math.floor((item - 1) / 10)) tap(control(panel, NAMES.pageOn));
     }
     tap(control(shelf, itemName(category, item)));
   };

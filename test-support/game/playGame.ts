@@ -4,7 +4,7 @@
  * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
  */
 import { vi } from 'vitest';
-import type { Container, DisplayObject } from '../../src/toolkit/index.ts';
+import type { DisplayObject, MovieClip } from '../../src/toolkit/index.ts';
 import type { PlayOptions } from '../../src/toolkit/sound.ts';
 
 export interface PlayedSound {
@@ -48,8 +48,6 @@ export class RecordingSounds {
     return this.played.filter((s) => s.id === id && !s.stopped);
   }
 }
-
-const FRAME_MS = 1000 / 24;
 
 /** The shell as the game sees it in a browser, with every call recorded. */
 function recordingShell() {
@@ -107,6 +105,7 @@ export async function playGame(options: GameOptions = {}) {
   const { useNodeCanvas, nodeCanvas, solidPicture } = await import('../nodeCanvas.ts');
   const { PICTURES } = await import('../../src/content/pictures.ts');
   const { LIBRARY, ROOT_SYMBOL } = await import('../../src/content/library.ts');
+  const { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS, FRAME_RATE } = await import('../../src/content/design.ts');
   const { refs } = await import('../../src/refs.ts');
   const { runGameStart } = await import('../../src/scene/gameStart.ts');
   const { letterbox } = await import('../../src/boot/letterbox.ts');
@@ -120,15 +119,15 @@ export async function playGame(options: GameOptions = {}) {
     );
   const { width, height, pixelRatio } = options.window ?? { width: 800, height: 600, pixelRatio: 1 };
   const fit = letterbox(width, height, pixelRatio);
-  const stage = new toolkit.Stage(nodeCanvas(800, 600), { domEvents: false });
+  const stage = new toolkit.Stage(nodeCanvas(DESIGN_WIDTH, DESIGN_HEIGHT), { domEvents: false });
   const gameLayer = new toolkit.Container();
   Object.assign(gameLayer, { scaleX: fit.scale, scaleY: fit.scale, x: fit.gameX, y: fit.gameY });
   stage.addChild(gameLayer);
-  const root = toolkit.instantiate(LIBRARY, ROOT_SYMBOL, images) as Container;
+  const root = toolkit.instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   gameLayer.addChild(root);
   const sounds = new RecordingSounds();
   Object.assign(refs, { stage, gameLayer, exportRoot: root, images, sounds });
-  const ticker = new toolkit.Ticker({ requestFrame: () => 0, cancelFrame: () => {} });
+  const ticker = new toolkit.Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
   const opened = shell.openPage;
   runGameStart(root, fit);
@@ -145,6 +144,13 @@ export async function playGame(options: GameOptions = {}) {
     return object;
   };
 
+  /** Finds a movie clip by its path, as `find` does. */
+  const findClip = (path: string): MovieClip => {
+    const object = find(path);
+    if (!toolkit.isMovieClip(object)) throw new Error(`${path} is no movie clip`);
+    return object;
+  };
+
   /** A press and release at a point of an object's own coordinates (its origin by default). */
   const tap = (target: DisplayObject | string, x = 0, y = 0) => {
     const object = typeof target === 'string' ? find(target) : target;
@@ -153,7 +159,7 @@ export async function playGame(options: GameOptions = {}) {
     stage.pointerUp(point.x, point.y);
   };
 
-  return { toolkit, refs, root, stage, fit, sounds, shell, ticker, wait, find, tap, opened, seo };
+  return { toolkit, refs, root, stage, fit, sounds, shell, ticker, wait, find, findClip, tap, opened, seo };
 }
 
 export type Game = Awaited<ReturnType<typeof playGame>>;

@@ -1,5 +1,4 @@
 /** Moves a whole game in Node from stage to stage through taps, the way a player does. */
-import type { Container, MovieClip } from '../../src/toolkit/index.ts';
 import type { Game } from './playGame.ts';
 
 /** Long enough for a curtain to drop, or to rise after its Next. */
@@ -39,7 +38,7 @@ export function toStart(game: Game): void {
 
 /** The booth's instances a test reads. */
 export function boothParts(game: Game) {
-  const screen = game.find('game1') as MovieClip;
+  const screen = game.findClip('game1');
   const avatar = screen.clip('girl')!;
   const booth = screen.container('picBox')!;
   return {
@@ -51,6 +50,6 @@ export function boothParts(game: Game) {
     lensButton: (n: number) => booth.container('box')!.clip(`ba${n}`)!,
     strip: screen.container('tempBox')!,
     wall: screen.container('showBox')!,
-    showButton: (screen.clip('sbtBox') as Container).member('ba_show')!,
+    showButton: screen.clip('sbtBox')!.member('ba_show')!,
   };
 }

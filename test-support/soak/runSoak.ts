@@ -3,6 +3,8 @@
  * named controls on screen, with random pauses, judged by a {@link StageWatch} after every step.
  */
 import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../../src/content/design.ts';
+import { NAMES } from '../../src/scene/controls.ts';
 import type { Game } from '../game/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
 import { seededRandom } from './seededRandom.ts';
@@ -26,12 +28,15 @@ export interface SoakResult {
   readonly visits: ReadonlyMap<string, number>;
 }
 
-const FRAME_MS = 1000 / 24;
-const WIDTH = 800;
-const HEIGHT = 600;
 const JITTER = 8;
 /** Play, Next, the camera, Show and Replay: a share of the aimed presses goes to these, so that the run keeps moving on. */
-export const MOVERS = new Set(['ba', 'ba_next', 'bbb', 'ba_show', 'ba_replay']);
+export const MOVERS: ReadonlySet<string> = new Set([
+  NAMES.play,
+  NAMES.next,
+  NAMES.camera,
+  NAMES.show,
+  NAMES.replay,
+]);
 export const MOVER_SHARE = 0.3;
 
 export function runSoak(game: Game, options: SoakOptions): SoakResult {
@@ -59,7 +64,7 @@ export function runSoak(game: Game, options: SoakOptions): SoakResult {
       ticker.stepOnce();
     }
   };
-  const anywhere = () => ({ x: random() * WIDTH, y: random() * HEIGHT });
+  const anywhere = () => ({ x: random() * DESIGN_WIDTH, y: random() * DESIGN_HEIGHT });
   const aim = () => {
     let controls = controlsOnScreen(root);
     const movers = controls.filter((c) => MOVERS.has(c.name));

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { MovieClip } from '../../src/toolkit/index.ts';
 import { type Game, playGame } from '../game/playGame.ts';
 import { useNodeCanvas } from '../nodeCanvas.ts';
 import { runSoak } from './runSoak.ts';
@@ -54,7 +53,7 @@ describe('a soak of random presses and releases', () => {
     [
       'the booth turned back into the dress-up stage',
       (game) => {
-        const screen = game.find('game1') as MovieClip;
+        const screen = game.findClip('game1');
         if (!screen.visible || screen.clip('sbtBox')?.currentFrame !== 1 || game.refs.tm!.running) return;
         screen.clip('sbtBox')!.gotoAndStop(0);
         for (const [panel, shown] of [

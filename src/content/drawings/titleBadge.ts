@@ -63,16 +63,19 @@ const plaque: Drawing[] = [
   },
 ];
 
-const sparkles: Drawing[] = [
+// Each sparkle's centre and size.
+const SPARKLES: readonly (readonly [number, number, number])[] = [
   [-176, -34, 11],
   [-162, 44, 6],
   [172, 34, 10],
   [150, -46, 7],
   [114, 58, 5],
-].map(([x, y, r]) => ({
+];
+
+const sparkles: Drawing[] = SPARKLES.map(([x, y, r]) => ({
   fill: { kind: 'solid', color: '#FFFFFF' },
   stroke: { color: 'rgba(91, 58, 85, 0.4)', thickness: 1 },
-  path: twinkle(x!, y!, r!),
+  path: twinkle(x, y, r),
 }));
 
 // The curtain places the badge near the top edge; drawn this much low, its top stays on screen.
