@@ -20,7 +20,7 @@ export function renderAppIcon(icon: AppIcon): Uint8Array {
 }
 
 /** What an icon depends on: its entry, the painter and rasteriser sources, the rasteriser's version. */
-export function iconRecipe(icon: AppIcon, hasher = new RecipeHasher()): string {
+function iconRecipe(icon: AppIcon, hasher = new RecipeHasher()): string {
   const hash = createHash('sha256');
   const resvg = JSON.parse(
     readFileSync(join(here, '..', 'node_modules', '@resvg', 'resvg-js', 'package.json'), 'utf8'),

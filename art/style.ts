@@ -15,7 +15,6 @@ import {
   PLUM,
   ROSE,
   SILVER,
-  SKIN,
   SKIN_SHADE,
   SNOW,
 } from '../src/content/palette.ts';
@@ -35,7 +34,7 @@ export const PALETTE = {
   rose: ROSE,
   gold: GOLD,
   plum: PLUM,
-  skin: SKIN,
+  skin: BLUSH,
   skinShade: SKIN_SHADE,
 } as const;
 

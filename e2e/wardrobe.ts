@@ -7,7 +7,7 @@ import { requireCategory, requireItem, type TabId } from '../src/content/catalog
 import { requirePicture } from '../src/content/pictures.ts';
 import { itemName, panelName, tabName } from '../src/content/wardrobe.ts';
 
-export const WARDROBE = 'root/game1/cbox';
+const WARDROBE = 'root/game1/cbox';
 
 /** The panel a tab shows. */
 export const panelPath = (tab: TabId): string => `${WARDROBE}/${panelName(tab)}`;

@@ -4,7 +4,7 @@
  * falls back to a safe default, so a bad build setting can never break start-up.
  */
 
-export interface Promotion {
+interface Promotion {
   /** The promoted game's page. */
   readonly url: string;
   /** Thumbnail file, a plain name under `images/`. */

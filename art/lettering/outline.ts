@@ -28,7 +28,7 @@ export function loadFont(name: FontName): Font {
 }
 
 /** Rounds to 0.1, never writing −0. */
-export const tenth = (v: number): number => Math.round(v * 10) / 10 + 0;
+const tenth = (v: number): number => Math.round(v * 10) / 10 + 0;
 
 export function outline(font: Font, text: string, size: number): Outline {
   const commands = font.getPath(text, 0, 0, size, { kerning: true }).commands;

@@ -9,7 +9,7 @@ import { jingle, type Partial, roomReverb, strike, swell } from './voices.ts';
 
 const BEAT = 0.5;
 const BAR = 4 * BEAT;
-export const MUSIC_BARS = 16;
+const MUSIC_BARS = 16;
 export const MUSIC_SECONDS = MUSIC_BARS * BAR;
 
 type Quality = 'major' | 'minor';

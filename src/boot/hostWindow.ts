@@ -1,6 +1,6 @@
 /** The window around the game: its title, its tiled background, and no scrolling ever. */
 
-export const WINDOW_TITLE = 'Orlaine-Glimmerbox';
+const WINDOW_TITLE = 'Orlaine-Glimmerbox';
 const BACKGROUND_TILE = 'res/bgtile.jpg';
 
 export function prepareHostWindow(): void {

@@ -6,7 +6,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../content/design.ts';
 
 /** The preloader is laid out on the widest area the letterbox ever shows. */
-export const PRELOADER_WIDTH = 1080;
+const PRELOADER_WIDTH = 1080;
 const DESIGN_ASPECT = DESIGN_WIDTH / DESIGN_HEIGHT;
 const WIDEST_ASPECT = 1.8;
 
@@ -39,7 +39,7 @@ export interface Letterbox {
 }
 
 /** A usable pixel ratio: 1 when none, 0 or nonsense is reported, never above the bound. */
-export function saneRatio(reported: number): number {
+function saneRatio(reported: number): number {
   if (!Number.isFinite(reported) || reported <= 0) return MIN_RATIO;
   return Math.min(MAX_RATIO, Math.max(MIN_RATIO, reported));
 }

@@ -9,7 +9,7 @@ import { type DisplayObject, isContainer, isMovieClip, type PointerEventType } f
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 
 /** The pointer events whose listeners must not pile up from one visit of a stage to the next; the curtain's "IN" neither. */
-export const COUNTED_EVENTS: readonly PointerEventType[] = ['click', 'mousedown', 'pressup'];
+const COUNTED_EVENTS: readonly PointerEventType[] = ['click', 'mousedown', 'pressup'];
 
 export interface ScreenReading {
   readonly start: { readonly shown: boolean; readonly alpha: number };

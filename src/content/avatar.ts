@@ -13,7 +13,7 @@ import { AVATAR_BOXES, type Box, ITEM_LAYER_BOXES } from './pictures.ts';
 import { oneChildPerFrame, stillFor } from './stateFrames.ts';
 
 /** The avatar timeline's length and labels. */
-export const GIRL_FRAMES = 88;
+const GIRL_FRAMES = 88;
 export const GIRL_LABELS = { dress: 0, cai_hong_1: 7, cai_hong_2: 51, cai_hong_3: 58 } as const;
 
 interface LayerPlace {
@@ -24,7 +24,7 @@ interface LayerPlace {
 }
 
 /** Where each layer's registration point stands in the heroine's frame. */
-export const LAYER_PLACES = {
+const LAYER_PLACES = {
   clearFrame: { x: 275.6, y: 196.9, regX: 168.2, regY: 160.8 },
   es: { x: 293.1, y: 335, regX: 117.5, regY: 64.5 },
   te: { x: 293, y: 335.1, regX: -3.4, regY: 224.7 },
@@ -94,7 +94,7 @@ const clearRectangle: ShapeDef = {
  * 50); rest on 50–51; the lead-in of `cai_hong_2` (2.3 left by 58); the sway of `cai_hong_3` (10° by
  * 72, back by 87).
  */
-export function headMotion(target: string, x: number, y: number): MotionTrack {
+function headMotion(target: string, x: number, y: number): MotionTrack {
   return {
     kind: 'motion',
     target,

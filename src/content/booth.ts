@@ -24,12 +24,12 @@ export const LENS_BUTTONS = [
 const LENS_BOX = { x: -0.3, y: -11.1 } as const;
 
 /** Strip slots' origins (x at y −40.1), left to right, and their scale. */
-export const STRIP_SLOTS_X = [-186, -82.6, 22.1, 135.1] as const;
-export const STRIP_SLOT_Y = -40.1;
-export const STRIP_SLOT_SCALE = 1.95;
+const STRIP_SLOTS_X = [-186, -82.6, 22.1, 135.1] as const;
+const STRIP_SLOT_Y = -40.1;
+const STRIP_SLOT_SCALE = 1.95;
 
 /** Wall slots' origins, newest photo top left. */
-export const WALL_SLOTS = [
+const WALL_SLOTS = [
   { x: -146.2, y: -187.8 },
   { x: 1.8, y: -187.8 },
   { x: -146.2, y: -0.2 },

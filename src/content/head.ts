@@ -18,7 +18,7 @@ import type {
   Span,
 } from '../toolkit/symbols.ts';
 import { twinkle } from './drawings/paths.ts';
-import { PLUM, SKIN } from './palette.ts';
+import { PLUM, BLUSH as SKIN } from './palette.ts';
 import { AVATAR_BOXES, FACE_OUTLINE, HEAD_ANCHORS, LENS_ANCHORS, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { pulse } from './pulse.ts';
@@ -28,7 +28,7 @@ import { stateRuns } from './stateFrames.ts';
 export const TOU_PLACEMENT = { x: 293, y: 335, regX: -3.3, regY: 52.3 } as const;
 
 /** The head picture's top-left corner in `tou`'s coordinates. */
-export const HEAD_ORIGIN = {
+const HEAD_ORIGIN = {
   x: AVATAR_BOXES.head.x - TOU_PLACEMENT.x + TOU_PLACEMENT.regX,
   y: AVATAR_BOXES.head.y - TOU_PLACEMENT.y + TOU_PLACEMENT.regY,
 } as const;

@@ -9,7 +9,7 @@ export const PINK_PALE = '#FEF5F9';
 export const PINK_RIM = '#FC7FA6';
 /** The lettering red of the preloader and the labels. */
 export const LETTERING = '#DE0044';
-/** The booth's photo background. */
+/** The booth's photo background, and her skin: every head matches the drawn crying face. */
 export const BLUSH = '#FBC6BF';
 export const ICE = '#BFE6FF';
 export const GLACIER = '#7FC8F8';
@@ -20,6 +20,4 @@ export const ROSE = '#F48FB1';
 export const GOLD = '#F5C451';
 /** Every outline. */
 export const PLUM = '#5B3A55';
-/** Her skin is the booth's blush, so every head matches the drawn crying face. */
-export const SKIN = BLUSH;
 export const SKIN_SHADE = '#F0A9A0';

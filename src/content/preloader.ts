@@ -18,8 +18,6 @@ import type { ToolkitEvent } from '../toolkit/ToolkitEvent.ts';
 import { twinkle } from './drawings/paths.ts';
 import { LETTERING, PINK_RIM as RIM, SNOW as WHITE } from './palette.ts';
 
-export const PRELOADER_FPS = 24;
-
 /** Raised on the progress view when its closing animation has ended. */
 export const CLOSED_EVENT = 'closed';
 
@@ -209,7 +207,7 @@ const glint = shape(
 // bar away and reports that it has closed.
 
 const PROGRESS_FRAMES = 122;
-export const WAIT_FRAME = 105;
+const WAIT_FRAME = 105;
 export const CLOSING_FRAME = 106;
 const GLINT_FRAME = 87;
 const SHRUNK = 0.08;

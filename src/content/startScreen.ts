@@ -48,7 +48,7 @@ const posingFigure: ContainerSymbol = {
 };
 
 /** Open eyes for 50 frames, closed for 3. */
-export const blinkEyes: ClipSymbol = {
+const blinkEyes: ClipSymbol = {
   kind: 'clip',
   children: [centred('open', 'Bitmap4'), centred('closed', 'Bitmap5')],
   tracks: [stateRuns([['open'], 50], [['closed'], 3])],
@@ -73,7 +73,7 @@ const blinkingFigure: ContainerSymbol = {
 };
 
 /** The title pulses: up to 1.2 over 15 frames, back over 19, then one frame at rest. */
-export const titleClip: ClipSymbol = {
+const titleClip: ClipSymbol = {
   kind: 'clip',
   children: [{ key: 'holder', content: 'start.titlePicture' }],
   tracks: [pulse('holder', 1.2, { out: 15, back: 19, rest: 1 })],

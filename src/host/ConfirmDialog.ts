@@ -6,7 +6,7 @@
 import { Modal } from './Modal.ts';
 import type { ShellDialog } from './shell.ts';
 
-export class ConfirmDialog {
+class ConfirmDialog {
   readonly #modal: Modal;
   readonly #done: (result: number) => void;
 

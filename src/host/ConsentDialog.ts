@@ -5,7 +5,7 @@
  */
 import { Modal } from './Modal.ts';
 
-export const CONSENT_TEXTS = {
+const CONSENT_TEXTS = {
   header: 'Personalize Your Ad Experience',
   introduction: 'We care about your privacy and data security. We keep this app free by showing ads.',
   question: 'Can we continue to use your data to tailor ads for you?',

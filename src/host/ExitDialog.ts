@@ -5,7 +5,7 @@
 import type { Settings } from '../settings.ts';
 import type { Shell } from './shell.ts';
 
-export const EXIT_DIALOG = {
+const EXIT_DIALOG = {
   title: 'Exit Game',
   message: ' If you like our game, please rate it and share it ^_^ . Thanks ! ',
   buttons: ['Share', 'Rate', 'More games'],

@@ -7,7 +7,7 @@ import { adsCompleted } from './adBreak.ts';
 import { setUpAds, showInterstitialMoment } from './adSteps.ts';
 import { shell } from './shell.ts';
 
-export { adsCompleted, onAdsComplete, requestAd } from './adBreak.ts';
+export { requestAd } from './adBreak.ts';
 
 /** The ads set-up, run once at device ready. */
 export function adsSetUp(): void {

@@ -4,7 +4,7 @@ import { showToast } from './toast.ts';
 // Revoking at once can cancel a download that has not read the data yet.
 const REVOKE_AFTER_MS = 40_000;
 
-export function downloadFile(name: string, data: Uint8Array | Blob, mimeType: string): void {
+function downloadFile(name: string, data: Uint8Array | Blob, mimeType: string): void {
   const blob = data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>], { type: mimeType });
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');

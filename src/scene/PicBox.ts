@@ -18,7 +18,7 @@ import { controlOf, lensName, NAMES } from './controls.ts';
 import { Girl } from './Girl.ts';
 
 /** A photo: 470×600 of the heroine's own coordinates from her origin. */
-export const PHOTO = { width: 470, height: 600 } as const;
+const PHOTO = { width: 470, height: 600 } as const;
 /** The booth's pink; an alpha byte of 0 counts as opaque. */
 const PHOTO_BACKGROUND = 0x00fbc6bf;
 const MAX_PHOTOS = 4;

@@ -10,7 +10,7 @@ import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
 
 /** The bar's buttons; Next is the curtain's as well. */
-export type BarButton = 'reset' | 'next' | 'show' | 'save' | 'replay';
+type BarButton = 'reset' | 'next' | 'show' | 'save' | 'replay';
 
 /** What a control does. */
 export type ControlAction =

@@ -33,7 +33,7 @@ export interface FileLoaded {
   readonly image: CanvasImageSource | undefined;
 }
 
-export interface FileFailed {
+interface FileFailed {
   readonly entry: AssetEntry;
   readonly reason: unknown;
 }

@@ -23,7 +23,7 @@ const CAPS: readonly CanvasLineCap[] = ['butt', 'round', 'square'];
 const JOINS: readonly CanvasLineJoin[] = ['miter', 'round', 'bevel'];
 
 /** Appends the commands of an outline to a path. */
-export function tracePath(path: Path2D, commands: readonly PathCommand[]): Path2D {
+function tracePath(path: Path2D, commands: readonly PathCommand[]): Path2D {
   for (const c of commands) {
     switch (c[0]) {
       case 'moveTo':
@@ -79,11 +79,6 @@ function compile(drawing: Drawing): CompiledDrawing {
     compiled.set(drawing, entry);
   }
   return entry;
-}
-
-/** The cached path of one drawing. */
-export function drawingPath(drawing: Drawing): Path2D {
-  return compile(drawing).path;
 }
 
 /** One path holding every outline of a drawing list: what a mask clips to. */
@@ -196,7 +191,7 @@ function strokeReach(stroke: Stroke): number {
 }
 
 /** Whether a colour text is fully transparent (`rgba(…, 0)`, `#RRGGBB00`, `transparent`). */
-export function isClearColor(color: string): boolean {
+function isClearColor(color: string): boolean {
   return /^(transparent|#[0-9a-f]{6}00|rgba\(.*,\s*0*\.?0*\s*\))$/i.test(color.trim());
 }
 

@@ -48,7 +48,7 @@ export interface MotionValues {
 }
 
 /** Which non-numeric values a motion track animates. */
-export interface MotionUse {
+interface MotionUse {
   readonly numbers: readonly NumericKey[];
   readonly absent: boolean;
   readonly mode: boolean;
@@ -85,7 +85,7 @@ export interface CompiledState {
   readonly length: number;
 }
 
-export type CompiledTrack = CompiledMotion | CompiledState;
+type CompiledTrack = CompiledMotion | CompiledState;
 
 export interface CompiledTimeline {
   readonly tracks: readonly CompiledTrack[];
@@ -94,7 +94,7 @@ export interface CompiledTimeline {
   readonly totalFrames: number;
 }
 
-export type EaseFn = (t: number) => number;
+type EaseFn = (t: number) => number;
 
 const EASES: Readonly<Record<Ease, EaseFn | null>> = {
   linear: null,
@@ -227,7 +227,7 @@ export function compileTimeline(symbol: ClipSymbol): CompiledTimeline {
  * A zero-length span is never the one in force: the span after it starts on the same frame, with
  * the jump's values as its starting values, or the track ends there and its final values hold.
  */
-export function segmentAt<S extends { readonly start: number }>(
+function segmentAt<S extends { readonly start: number }>(
   segments: readonly S[],
   length: number,
   f: number,

@@ -5,8 +5,6 @@
  */
 import type { SoundInstance, SoundPlayer } from '../toolkit/sound.ts';
 
-export type Channel = 'game' | 'warn';
-
 const EFFECT_VOLUME = 0.5;
 
 export class SoundManager {

@@ -8,7 +8,7 @@ import { openDressUpOn } from './dressUpStage.ts';
 export type { DressUp } from './dressUpStage.ts';
 
 /** Solid blocks for the wardrobe's buttons only, so that they are all a press can hit. */
-export function wardrobeButtonPictures(): Map<string, CanvasImageSource> {
+function wardrobeButtonPictures(): Map<string, CanvasImageSource> {
   const thumbnails = CATEGORIES.flatMap((category) => category.items.map((item) => item.thumbnail));
   // The page arrow.
   const ids = [...thumbnails, ...Object.values(TAB_PICTURES), 'Bitmap92'];

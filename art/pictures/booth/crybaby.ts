@@ -10,7 +10,7 @@ import { Ink, shape } from '../heroine/kit.ts';
 import { closedEye, eyesPair, openEye } from './eyes.ts';
 import { blush, FEATURES, faceWith, line } from './faces.ts';
 
-export const BROW = mix(P.plum, P.rose, 0.25);
+const BROW = mix(P.plum, P.rose, 0.25);
 export const TEAR = P.ice;
 export const TEAR_EDGE = P.glacier;
 

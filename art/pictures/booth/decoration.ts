@@ -248,6 +248,3 @@ function paint(picture: Picture): string {
 }
 
 export const decoration = { module: import.meta.url, paint };
-
-/** The lens buttons' centres, for previews and tests. */
-export const BUTTON_CENTRES: readonly Pt[] = COLUMNS.flatMap((x) => ROWS.map((y): Pt => [x, y]));

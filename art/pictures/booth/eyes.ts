@@ -3,14 +3,14 @@
  * every lens changes colour, pupil, lashes and sparkle but the eyes always sit where the face
  * leaves room for them (two eyes `EYE_SPREAD` either side of the picture's middle).
  */
-import { mix, PALETTE as P } from '../../style.ts';
+import { PALETTE as P } from '../../style.ts';
 import { n, starPoints, svgDocument, twinklePath, verticalGradient } from '../../svg.ts';
 import { EYE_SPREAD } from '../heroine/head.ts';
 import { Ink, type Pt, smooth, stroke } from '../heroine/kit.ts';
 
 export const LASH = '#4A2A45';
 
-export type Pupil = 'round' | 'star' | 'heart' | 'snowflake';
+type Pupil = 'round' | 'star' | 'heart' | 'snowflake';
 
 export interface OpenEyeStyle {
   /** Iris colours from the top of the iris to its bottom. */
@@ -207,10 +207,3 @@ export function eyesPair(
     },
   };
 }
-
-/** Soft iris ramps: a deep top, the colour, a pale bottom. */
-export const irisRamp = (colour: string, deep: string): string[] => [
-  deep,
-  colour,
-  mix(colour, '#FFFFFF', 0.6),
-];

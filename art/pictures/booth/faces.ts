@@ -21,12 +21,12 @@ export const FEATURES = {
 } as const;
 
 /** The plain face's skin, painted again inside a region to cover a feature a lens replaces. */
-export function skinOver(ink: Ink, region: string): string {
+function skinOver(ink: Ink, region: string): string {
   return clipped(ink, region, shape(ink, smooth(FACE), { ...SKIN, shadeBy: 8, line: 0 }));
 }
 
 /** An ellipse as a path, for regions and blobs. */
-export const ellipse = (cx: number, cy: number, rx: number, ry: number): string =>
+const ellipse = (cx: number, cy: number, rx: number, ry: number): string =>
   `M${n(cx - rx)},${n(cy)}a${n(rx)},${n(ry)} 0 1 0 ${n(2 * rx)},0a${n(rx)},${n(ry)} 0 1 0 ${n(-2 * rx)},0Z`;
 
 /** Which of the plain face's features a lens head lays over with skin, to draw its own. */
@@ -71,7 +71,7 @@ function faceOutline(): Pt[] {
 }
 
 /** The part of the face's outline below a height, from its right side round the chin to its left. */
-export function outlineBelow(y: number): Pt[] {
+function outlineBelow(y: number): Pt[] {
   const line = faceOutline();
   const cross = (a: Pt, b: Pt): Pt => [a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]), y];
   const out: Pt[] = [];
@@ -85,7 +85,7 @@ export function outlineBelow(y: number): Pt[] {
 }
 
 /** Where the plain face's outline crosses a height: its left and right side. */
-export function faceSides(y: number): readonly [left: number, right: number] {
+function faceSides(y: number): readonly [left: number, right: number] {
   const below = outlineBelow(y);
   return [below[below.length - 1]![0], below[0]![0]];
 }

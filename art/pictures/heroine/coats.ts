@@ -7,9 +7,9 @@ import { mix, PALETTE as P } from '../../style.ts';
 import { BERRY, DEEP_LILAC, MINT, NAVY_LILAC } from './dresses.ts';
 import type { Fabric } from './fabrics.ts';
 
-export type OuterKind =
+type OuterKind =
   'cape' | 'capelet' | 'bolero' | 'shrug' | 'jacket' | 'coat' | 'cardigan' | 'puffer' | 'stole' | 'shawl';
-export type OuterTrim =
+type OuterTrim =
   | 'furCollar'
   | 'furHem'
   | 'furCuffs'

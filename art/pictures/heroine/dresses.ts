@@ -9,7 +9,6 @@ import type { Garment } from './garment.ts';
 export const BERRY = '#E0457B';
 export const DEEP_LILAC = '#A98BE0';
 export const MINT = '#BDEFD8';
-export const CREAM = '#FFF4E0';
 export const NAVY_LILAC = '#7E6CC4';
 
 const f = (base: string, second: string, pattern: Fabric['pattern'] = 'plain', scale?: number): Fabric =>

@@ -6,7 +6,7 @@ import { PALETTE as P } from '../../style.ts';
 import { n, snowflakePath, starPoints } from '../../svg.ts';
 import type { Ink } from './kit.ts';
 
-export type PatternKind =
+type PatternKind =
   | 'plain'
   | 'dots'
   | 'stripes'

@@ -114,7 +114,7 @@ export const LEG_RIGHT: Limb = {
   r1: 23,
 };
 
-export const limbPath = (limb: Limb): string => tube(limb.line, limb.r0, limb.r1);
+const limbPath = (limb: Limb): string => tube(limb.line, limb.r0, limb.r1);
 
 /** The torso from the neck base down to the tops of the legs, as one closed path. */
 export function torsoPath(): string {
@@ -131,7 +131,7 @@ export function torsoPath(): string {
 const NECK_PATH = `M${CX - 22},${Y.neckTop}L${CX - 23},${Y.neckBase + 6}L${CX + 23},${Y.neckBase + 6}L${CX + 22},${Y.neckTop}Z`;
 
 /** The palm-up hand at the end of her outstretched arm. */
-export function openHand(ink: Ink): string {
+function openHand(ink: Ink): string {
   const hand = smooth([
     [112, 416],
     [100, 410],

@@ -24,7 +24,7 @@ import {
 } from './parts.ts';
 import { below, bow, buttons, fur, lace, roundCollar, ruffle, sash, snowflakes, twinkles } from './trims.ts';
 
-export type Trim =
+type Trim =
   | { readonly kind: 'sash'; readonly colour: string; readonly bow?: boolean }
   | {
       readonly kind: 'bow';

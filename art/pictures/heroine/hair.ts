@@ -7,11 +7,9 @@ import { shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import { clipped, type Ink, type Node, type Pt, shape, smooth, stroke } from './kit.ts';
 
-export const HEAD_CX = 293;
-/** Lowest a fringe may reach between the temples: above the eyes' lashes. */
-export const FRINGE_LIMIT = 208;
+const HEAD_CX = 293;
 
-export type Fringe = 'swept' | 'sweptRight' | 'blunt' | 'parted' | 'wispy' | 'up';
+type Fringe = 'swept' | 'sweptRight' | 'blunt' | 'parted' | 'wispy' | 'up';
 
 export interface HairColour {
   readonly base: string;

@@ -10,7 +10,7 @@ import { CX } from './figure.ts';
 import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
 
 /** Her ear lobes in the avatar frame: the viewer's left first. */
-export const LOBES: readonly Pt[] = [
+const LOBES: readonly Pt[] = [
   [199, 272],
   [387, 272],
 ];

@@ -66,14 +66,10 @@ export function poly(points: readonly Pt[], closed = true): string {
   return closed ? `${d}Z` : d;
 }
 
-export const mirrorX =
-  (axis: number) =>
-  (p: Pt): Pt => [2 * axis - p[0], p[1]];
-
-export const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 /** A point along a polyline, t from 0 (first point) to 1 (last), by length. */
-export function along(line: readonly Pt[], t: number): Pt {
+function along(line: readonly Pt[], t: number): Pt {
   const lengths = line.slice(1).map((p, i) => Math.hypot(p[0] - line[i]![0], p[1] - line[i]![1]));
   let left = Math.max(0, Math.min(1, t)) * lengths.reduce((a, b) => a + b, 0);
   for (let i = 0; i < lengths.length; i++) {

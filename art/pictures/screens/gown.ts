@@ -11,7 +11,7 @@ import { fabricStyle } from '../heroine/garment.ts';
 import { type Ink, type Pt, shape, smooth, stroke } from '../heroine/kit.ts';
 
 /** Where the hem of the gown reaches, just above the floor. */
-export const HEM_Y = 890;
+const HEM_Y = 890;
 export const FLOOR_Y = 910;
 
 const SKIRT: Fabric = { base: P.ice, second: '#FFFFFF', pattern: 'snowflakes', scale: 1.3 };

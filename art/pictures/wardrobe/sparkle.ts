@@ -94,7 +94,7 @@ function star(
 }
 
 /** The burst at time t, from 0 (first frame) to 1 (last frame). */
-export function burst(t: number): string {
+function burst(t: number): string {
   let out = '';
   // A soft halo ring opens out and thins away.
   const ring = ramp(t, 0.08, 0.55);
@@ -157,7 +157,7 @@ export function burst(t: number): string {
  * Where a sparkle picture falls in the burst, 1 being its end: the first frame already shows a
  * small glint, since the empty frames before and after the burst are the clip's own.
  */
-export function sparkleMoment(id: string): number {
+function sparkleMoment(id: string): number {
   const index = SPARKLE_FRAME_IDS.indexOf(id);
   if (index < 0) throw new Error(`${id} is not a sparkle frame`);
   return (index + 1) / SPARKLE_FRAME_IDS.length;

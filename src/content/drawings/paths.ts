@@ -5,7 +5,7 @@ import type { Lettering } from './lettering.ts';
 export const circle = (r: number, cx = 0, cy = 0): PathCommand[] => [['ellipse', cx, cy, r, r]];
 
 /** An outline moved by (dx, dy); coordinates stay at a tenth so the data stays short. */
-export function shifted(path: readonly PathCommand[], dx: number, dy: number): PathCommand[] {
+function shifted(path: readonly PathCommand[], dx: number, dy: number): PathCommand[] {
   const at = (v: number, d: number) => Math.round((v + d) * 10) / 10;
   return path.map((c): PathCommand => {
     switch (c[0]) {
