@@ -5,7 +5,7 @@
  */
 import { refs } from '../refs.ts';
 import type { Container, DisplayObject } from '../toolkit/index.ts';
-import { MovieClip } from '../toolkit/index.ts';
+import { gameClock, MovieClip } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, readScreens } from './readings.ts';
 
 interface Noted {
@@ -70,6 +70,8 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
+  time: () => gameClock.now,
   music: () => ({
     on: refs.musicManager?.musicOn ?? null,
     playing: refs.musicManager?.musicControl?.playing ?? null,
