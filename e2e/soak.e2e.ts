@@ -21,31 +21,19 @@ const HEAP_GROWTH = { share: 0.2, bytes: 4 * 2 ** 20 };
 /** The booth keeps the four newest photos; every earlier one must be gone. */
 const KEPT_PHOTOS = 4;
 
-async function curtainDownThenNext(game: GamePage): Promise<void> {
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(280.9, 1);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
-  await game.tap('root/transMc/bts/ba_next', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
-  await game.page.waitForTimeout(800);
-}
-
 /** Play, dress-up, booth with four photos, wall, Replay, and back on the settled start screen. */
 async function wholeGame(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   await game.tap('root/game1/cbox/con1/ba015', 0, 0);
   await game.tap('root/game1/sbtBox/ba_next', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   for (let i = 0; i < 4; i++) await game.tap('root/game1/picBox/ba_pic', 0, 0);
   await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(4);
   await game.tap('root/game1/sbtBox/ba_show', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   await game.tap('root/game1/sbtBox/ba_replay', 0, 0);
-  await expect
-    .poll(() => game.inspect((h) => [h.screens().curtain.running, h.screens().start.alpha]), {
-      timeout: 10_000,
-    })
-    .toEqual([false, 1]);
+  await game.untilStartScreen();
 }
 
 /** The JS heap in use after a full garbage collection. */
@@ -72,7 +60,6 @@ describe('a soak of real pointer presses in the browser', () => {
     const game = await openGame(session.browser, session.url);
     const cdp = await game.context.newCDPSession(game.page);
     await game.toStartScreen();
-    await game.page.waitForTimeout(600);
     await wholeGame(game);
     const heapBefore = await heapAfterGc(cdp);
 
