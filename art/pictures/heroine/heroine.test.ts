@@ -19,7 +19,9 @@ function alphaOf(id: string, box: Box): (x: number, y: number) => number {
   const picture = pictureById(id)!;
   const image = new Resvg(painterFor(picture).paint(picture)).render();
   expect([image.width, image.height]).toEqual([box.width, box.height]);
-  return (x, y) => image.pixels[((Math.round(y) - box.y) * image.width + (Math.round(x) - box.x)) * 4 + 3]!;
+  // Each read of `pixels` copies the whole picture: read it once, not once a point.
+  const { pixels, width } = image;
+  return (x, y) => pixels[((Math.round(y) - box.y) * width + (Math.round(x) - box.x)) * 4 + 3]!;
 }
 
 describe('translatePath', () => {
