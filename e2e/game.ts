@@ -21,6 +21,8 @@ const HELD_EPOCH = Date.UTC(2030, 0, 1);
 const ROUNDING_MS = 1e-6;
 /** Polls without progress of the files after which a held clock is moved on by a millisecond. */
 const STALLED_POLLS = 5;
+/** Real time the files may take to load with the clock held. */
+const LOADING_MS = 60_000;
 
 type Inspected = { glimmerbox: InspectionHandle };
 type Reader<T> = (handle: InspectionHandle) => T;
@@ -96,6 +98,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   await options.prepare?.(context);
   const held = options.heldClock ?? false;
   if (held) {
+    // Installed, the clock runs on in real time until it is paused, a second on at the latest.
     await context.clock.install({ time: HELD_EPOCH });
     await context.clock.pauseAt(HELD_EPOCH + 1000);
   }
@@ -118,10 +121,15 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
    * is in, well before the game's first step.
    */
   const loadWithClockHeld = async () => {
+    const deadline = Date.now() + LOADING_MS;
     let seen = -1;
     for (let stalled = 0; ; stalled++) {
       const notes = await inspect((h) => h.noted().map((n) => n.type));
       if (notes.includes('complete')) return;
+      if (Date.now() > deadline) {
+        const loaded = notes.filter((type) => type === 'progress').length;
+        throw new Error(`with the clock held, ${loaded} files loaded in ${LOADING_MS} ms, not all`);
+      }
       if (notes.length !== seen) stalled = 0;
       seen = notes.length;
       await page.clock.runFor(stalled >= STALLED_POLLS ? 1 : 0);
