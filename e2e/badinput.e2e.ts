@@ -8,7 +8,6 @@ import { itemPath, thumbnailFile } from './wardrobe.ts';
 const session = useSession();
 const GAME = 'root/game1';
 const BOOTH = `${GAME}/picBox`;
-const NEXT = 'root/transMc/bts/ba_next';
 /** What Chromium logs for a file the server answers with 404. */
 const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
@@ -30,22 +29,10 @@ afterEach(async () => {
   await Promise.all(opened.splice(0).map((game) => game.close()));
 });
 
-/** From the play button to the start screen, faded in and answering. */
-async function toSettledStart(game: GamePage): Promise<void> {
-  await game.toStartScreen();
-  await expect.poll(() => game.inspect((h) => h.screens().start.alpha)).toBe(1);
-}
-
-async function throughCurtain(game: GamePage): Promise<void> {
-  await expect.poll(() => game.inspect((h) => h.listeners('root/transMc/bts/ba_next', 'click'))).toBe(1);
-  await game.tap(NEXT, 0, 0);
-  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
-}
-
 /** Play, the curtain's Next, and a tap on the fifth hairstyle dresses her in it. */
 async function playToDressUp(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
-  await throughCurtain(game);
+  await game.throughCurtain();
   expect(await game.inspect((h) => h.screens().game)).toMatchObject({ shown: true, barFrame: 0, cbox: true });
   await game.tap(itemPath(1, 5), 0, 0);
   expect(await frameOf(game, `${GAME}/girl/tfq`)).toBe(4);
@@ -102,7 +89,7 @@ const BAD_FILES: readonly BadFile[] = [
     // The booth opens, lens 1 opens its mouth, and the camera takes her photo.
     async check(game) {
       await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
-      await throughCurtain(game);
+      await game.throughCurtain();
       await game.tap(`${BOOTH}/box/ba1`, 0, 0);
       await game.tap(`${BOOTH}/ba_mouth`, 0, 0);
       expect(await frameOf(game, `${BOOTH}/ba_mouth`)).toBe(1);
@@ -148,7 +135,7 @@ describe('a bad asset file', () => {
           return answerFaulty(route, fault);
         }),
     });
-    await toSettledStart(game);
+    await game.toStartScreen();
     expect(asked).toBeGreaterThan(0);
     await playToDressUp(game);
     await check?.(game);
@@ -180,7 +167,7 @@ const sampledAlphas = (game: GamePage) =>
 describe('a window with no room', () => {
   it('shrinks to nothing and back to 800×600 with a full canvas and the game answering', async () => {
     const game = await open();
-    await toSettledStart(game);
+    await game.toStartScreen();
     const smallest = await game.page
       .setViewportSize({ width: 0, height: 0 })
       .then(() => '0×0')
@@ -225,7 +212,7 @@ describe('the host refusing', () => {
       }
     });
     expect(read).toBe('SecurityError');
-    await toSettledStart(game);
+    await game.toStartScreen();
     await playToDressUp(game);
     expect(game.errors).toEqual([]);
   });
@@ -239,7 +226,7 @@ describe('the host refusing', () => {
         });
       },
     });
-    await toSettledStart(game);
+    await game.toStartScreen();
     await game.page.keyboard.press('Escape');
     const exit = game.page.getByRole('dialog', { name: 'Exit Game' });
     await exit.getByRole('button', { name: 'Share' }).click();
@@ -284,13 +271,13 @@ describe('a failed save', () => {
     'with %s: tells the player, keeps the wall as it was, and the next Save downloads the picture',
     async (fault) => {
       const game = await open({ prepare: failingSaves });
-      await toSettledStart(game);
+      await game.toStartScreen();
       await playToDressUp(game);
       await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
-      await throughCurtain(game);
+      await game.throughCurtain();
       for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
       await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
-      await throughCurtain(game);
+      await game.throughCurtain();
       const downloads: string[] = [];
       game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
 

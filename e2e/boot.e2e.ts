@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openGame } from './game.ts';
+import { openGame, PRELOADER_PLAY } from './game.ts';
 import { useSession } from './session.ts';
-
-// The play button rests centred on this point of the preloader's 1080×600 area.
-const PLAY = [538.8, 404.4] as const;
 
 const session = useSession();
 
@@ -22,7 +19,7 @@ describe('start-up', () => {
     await expect.poll(() => game.inspect((h) => h.state('preloader/playButton')?.frame)).toBe(20);
     await game.screenshot('preloader-play-button');
 
-    await game.tap('preloader', ...PLAY);
+    await game.tap('preloader', ...PRELOADER_PLAY);
     await game.waitForNote('root');
     expect(await game.inspect((h) => h.state('preloader')?.onScreen)).toBe(false);
     expect(await game.inspect((h) => h.state('root')?.onScreen)).toBe(true);

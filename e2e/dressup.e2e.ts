@@ -11,12 +11,8 @@ const PANEL = 'root/game1/cbox';
 
 async function toDressUp(game: GamePage): Promise<void> {
   await game.toStartScreen();
-  // Play answers once the start screen has faded in.
-  await game.page.waitForTimeout(600);
   await game.tap('root/start/ba_play', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
-  await game.tap('root/transMc/bts/ba_next', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
+  await game.throughCurtain();
 }
 
 /** Whether an instance shows and the frame it stands on. */
@@ -69,8 +65,7 @@ describe('the dress-up stage', () => {
     expect(await game.inspect((h) => h.listeners('root/game1/cbox', 'mousedown'))).toBe(1);
 
     // Let the sparkle run out before the picture.
-    await game.page.waitForTimeout(1400);
-    expect(await game.inspect((h) => h.state('root/game1/star')?.frame)).toBe(30);
+    await game.until((h) => h.state('root/game1/star')?.frame === 30);
     await game.screenshot('dress-up-outfit');
     expect(game.errors).toEqual([]);
     await game.close();

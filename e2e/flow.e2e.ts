@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CURTAIN_REST_Y } from '../src/content/root.ts';
 import { openGame } from './game.ts';
 import { useSession } from './session.ts';
 
@@ -10,17 +9,14 @@ describe('screen flow', () => {
     const game = await openGame(session.browser, session.url);
     await game.toStartScreen();
     await expect.poll(() => game.inspect((h) => h.music())).toEqual({ on: true, playing: true });
-    await game.page.waitForTimeout(600);
     await game.screenshot('start-screen');
 
     await game.tap('root/start/ba_play', 0, 0);
-    await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(CURTAIN_REST_Y, 1);
-    await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
-    expect(await game.inspect((h) => h.state('root/start')?.visible)).toBe(false);
-    await game.screenshot('curtain-dress-up');
-
-    await game.tap('root/transMc/bts/ba_next', 0, 0);
-    await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
+    await game.throughCurtain(async () => {
+      expect(await game.inspect((h) => h.state('root/start')?.visible)).toBe(false);
+      await game.screenshot('curtain-dress-up');
+    });
+    expect(await game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
     expect(await game.inspect((h) => h.state('root/game1')?.onScreen)).toBe(true);
     expect(await game.inspect((h) => h.state('root/game1/sbtBox')?.frame)).toBe(0);
     await game.screenshot('dress-up');
@@ -31,7 +27,6 @@ describe('screen flow', () => {
   it('mutes and unmutes the music with the music button', async () => {
     const game = await openGame(session.browser, session.url);
     await game.toStartScreen();
-    await game.page.waitForTimeout(600);
     await game.tap('root/musicBt', 0, 0);
     await expect.poll(() => game.inspect((h) => h.music())).toEqual({ on: false, playing: false });
     expect(await game.inspect((h) => h.state('root/musicBt')?.frame)).toBe(1);

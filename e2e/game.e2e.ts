@@ -15,13 +15,6 @@ const state = (game: GamePage, path: string) =>
     path,
   );
 
-async function curtainDownThenNext(game: GamePage): Promise<void> {
-  // Down and waiting: its Next button listens (the button row may already show while it drops).
-  await expect.poll(() => game.inspect((h) => h.listeners('root/transMc/bts/ba_next', 'click'))).toBe(1);
-  await game.tap('root/transMc/bts/ba_next', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.visible)).toBe(false);
-}
-
 /** Width and height from a PNG's header chunk, once its signature has been checked. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect([...bytes.subarray(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -33,13 +26,12 @@ describe('a whole game', () => {
   it('plays from Play through dress-up, booth, four photos and the wall to Save and Replay', async () => {
     const game = await openGame(session.browser, session.url);
     await game.toStartScreen();
-    await game.page.waitForTimeout(600);
     await game.tap('root/start/ba_play', 0, 0);
-    await curtainDownThenNext(game);
+    await game.throughCurtain();
     await game.tap(itemPath(1, 5), 0, 0);
 
     await game.tap('root/game1/sbtBox/ba_next', 0, 0);
-    await curtainDownThenNext(game);
+    await game.throughCurtain();
     expect(await state(game, BOOTH)).toMatchObject({ visible: true });
     expect(await state(game, 'root/game1/girl')).toMatchObject({ x: -70, y: 60 });
 
@@ -63,7 +55,7 @@ describe('a whole game', () => {
     await game.screenshot('booth-four-photos');
 
     await game.tap('root/game1/sbtBox/ba_show', 0, 0);
-    await curtainDownThenNext(game);
+    await game.throughCurtain();
     expect(await state(game, 'root/game1/showBox')).toMatchObject({ visible: true, onScreen: true });
     expect(await state(game, 'root/game1/tempBox')).toMatchObject({ visible: false });
     expect(await state(game, 'root/game1/girl/tfq')).toMatchObject({ frame: 4 });

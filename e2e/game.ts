@@ -1,13 +1,32 @@
 /** Opens the built game in headless Chromium and reads it through the inspection handle. */
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/content/design.ts';
 import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
 
 export const SCREENSHOTS = 'e2e/out';
+/** The preloader's play button rests centred on this point of its 1080×600 area. */
+export const PRELOADER_PLAY = [538.8, 404.4] as const;
+const CURTAIN_NEXT = 'root/transMc/bts/ba_next';
+
+/**
+ * A held clock runs an animation frame every 16 ms, and the game takes at most one step a frame,
+ * so moving it on a frame at a time stops a wait on the very step that ends it.
+ */
+const HELD_FRAME_MS = 16;
+/** Any fixed date: a held clock starts there, so every run sees the same time. */
+const HELD_EPOCH = Date.UTC(2030, 0, 1);
+/** Game time adds up a step at a time, so a sum can end a rounding error short of a whole wait. */
+const ROUNDING_MS = 1e-6;
+/** Polls without progress of the files after which a held clock is moved on by a millisecond. */
+const STALLED_POLLS = 5;
+/** Real time the files may take to load with the clock held. */
+const LOADING_MS = 60_000;
 
 type Inspected = { glimmerbox: InspectionHandle };
+type Reader<T> = (handle: InspectionHandle) => T;
 
 export interface OpenOptions {
   readonly width?: number;
@@ -25,6 +44,12 @@ export interface OpenOptions {
   readonly offlineCache?: boolean;
   /** Sets the context up (routes, init scripts) before the page loads. */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * Hold the page's clock (timers, animation frames, `performance.now`, `Date`): game time passes
+   * only when the test lets it (`until`, `pass`), so a scripted play meets every animation at the
+   * same frame, run after run.
+   */
+  readonly heldClock?: boolean;
 }
 
 export interface GamePage {
@@ -32,12 +57,23 @@ export interface GamePage {
   readonly page: Page;
   /** Page errors and console errors seen so far. */
   readonly errors: string[];
-  inspect<T>(read: (handle: InspectionHandle) => T): Promise<T>;
+  inspect<T>(read: Reader<T>): Promise<T>;
   /** Taps (press and release of the mouse) at a point of an instance's own coordinates. */
   tap(path: string, x: number, y: number): Promise<void>;
   waitForNote(type: string, timeoutMs?: number): Promise<void>;
-  /** From page load through the preloader's play button to the start screen. */
+  /** Waits until `read` holds: with the clock held, by letting game time pass a frame at a time. */
+  until(read: Reader<boolean>, timeoutMs?: number): Promise<void>;
+  /** Lets `ms` of game time pass: with the clock held, exactly the steps they take. */
+  pass(ms: number): Promise<void>;
+  /** From page load through the preloader's play button to the start screen, faded in. */
   toStartScreen(): Promise<void>;
+  /** Waits until the start screen shows, faded in and answering, behind no curtain. */
+  untilStartScreen(): Promise<void>;
+  /**
+   * Gets through a curtain that waits for the player: once it is down and its Next listens, runs
+   * `whileDown`, taps Next, and waits until the curtain has gone.
+   */
+  throughCurtain(whileDown?: () => Promise<void>): Promise<void>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -61,6 +97,12 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     }),
   );
   await options.prepare?.(context);
+  const held = options.heldClock ?? false;
+  if (held) {
+    // Installed, the clock runs on in real time until it is paused, a second on at the latest.
+    await context.clock.install({ time: HELD_EPOCH });
+    await context.clock.pauseAt(HELD_EPOCH + 1000);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -71,8 +113,30 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 
   // The reader runs inside the page, with the inspection handle as its argument.
-  const inspect = <T>(read: (handle: InspectionHandle) => T): Promise<T> =>
+  const inspect = <T>(read: Reader<T>): Promise<T> =>
     page.evaluate(`(${read.toString()})(globalThis.glimmerbox)`) as Promise<T>;
+
+  /**
+   * Loading waits on files, not on game time: with the clock held, fires the timers that loading
+   * sets (at no time passed, or a millisecond on for one set while another fired) until every file
+   * is in, well before the game's first step.
+   */
+  const loadWithClockHeld = async () => {
+    const deadline = Date.now() + LOADING_MS;
+    let seen = -1;
+    for (let stalled = 0; ; stalled++) {
+      const notes = await inspect((h) => h.noted().map((n) => n.type));
+      if (notes.includes('complete')) return;
+      if (Date.now() > deadline) {
+        const loaded = notes.filter((type) => type === 'progress').length;
+        throw new Error(`with the clock held, ${loaded} files loaded in ${LOADING_MS} ms, not all`);
+      }
+      if (notes.length !== seen) stalled = 0;
+      seen = notes.length;
+      await page.clock.runFor(stalled >= STALLED_POLLS ? 1 : 0);
+      await page.waitForTimeout(10);
+    }
+  };
 
   const game: GamePage = {
     context,
@@ -94,14 +158,40 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
         { timeout: timeoutMs },
       );
     },
+    async until(read, timeoutMs = 10_000) {
+      if (!held) {
+        await expect.poll(() => inspect(read), { timeout: timeoutMs, message: `${read}` }).toBe(true);
+        return;
+      }
+      for (let passed = 0; !(await inspect(read)); passed += HELD_FRAME_MS) {
+        if (passed >= timeoutMs) throw new Error(`not so after ${timeoutMs} ms of game time: ${read}`);
+        await page.clock.runFor(HELD_FRAME_MS);
+      }
+    },
+    async pass(ms) {
+      if (!held) return page.waitForTimeout(ms);
+      const end = (await inspect((h) => h.time())) + ms - ROUNDING_MS;
+      while ((await inspect((h) => h.time())) < end) await page.clock.runFor(HELD_FRAME_MS);
+    },
     async toStartScreen() {
-      await game.waitForNote('play-button');
+      if (held) await loadWithClockHeld();
+      await game.until((h) => h.noted().some((n) => n.type === 'play-button'), 30_000);
       // The button answers from its first visible frame; wait for it to settle, as a player would.
-      await page.waitForFunction(
-        () => (globalThis as unknown as Inspected).glimmerbox.state('preloader/playButton')?.frame === 20,
-      );
-      await game.tap('preloader', 538.8, 404.4);
+      await game.until((h) => h.state('preloader/playButton')?.frame === 20);
+      await game.tap('preloader', ...PRELOADER_PLAY);
       await game.waitForNote('root');
+      await game.untilStartScreen();
+    },
+    untilStartScreen: () =>
+      game.until((h) => {
+        const { curtain, start } = h.screens();
+        return !curtain.running && start.shown && start.alpha === 1;
+      }),
+    async throughCurtain(whileDown) {
+      await game.until((h) => h.screens().curtain.waiting);
+      await whileDown?.();
+      await game.tap(CURTAIN_NEXT, 0, 0);
+      await game.until((h) => !h.screens().curtain.running);
     },
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });

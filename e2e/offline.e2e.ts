@@ -112,9 +112,9 @@ describe('offline play', () => {
     expect(load.elsewhere).toEqual([]);
 
     // And it plays: Play opens the curtain on the dress-up stage, with the saved music.
-    await game.page.waitForTimeout(600);
     await game.tap('root/start/ba_play', 0, 0);
-    await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
+    await game.throughCurtain();
+    expect(await game.inspect((h) => h.screens().game)).toMatchObject({ shown: true, cbox: true });
     expect(await game.inspect((h) => h.music())).toEqual({ on: true, playing: true });
     expect(game.errors).toEqual([]);
     await game.close();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
-import { CURTAIN_REST_Y } from '../src/content/root.ts';
+import { againstBaseline } from './baselines.ts';
 import { type GamePage, openGame, SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath, panelPath, tabOf, tabPath } from './wardrobe.ts';
@@ -13,17 +13,17 @@ const AVATAR = `${GAME}/girl`;
 const PANEL = `${GAME}/cbox`;
 const BOOTH = `${GAME}/picBox`;
 const BAR = `${GAME}/sbtBox`;
-const NEXT = 'root/transMc/bts/ba_next';
 /** Where the heroine stands on the dress-up stage and the wall. */
 const HOME = { x: -189.4, y: 5.9 };
 const BOOTH_PLACE = { x: -70, y: 60 };
 const MOUTH_LENSES = new Set([1, 3, 4, 6]);
 
-type Size = '360x640' | '800x600' | '1920x1080';
+type Size = '360x640' | '800x600' | '844x390' | '1920x1080';
 /** The canvas's box in the window (CSS pixels): the 4:3 stage fitted in, up to 1.8 : 1 wide. */
 const CANVAS_BOX: Record<Size, { left: number; top: number; width: number; height: number }> = {
   '360x640': { left: 0, top: 185, width: 360, height: 270 },
   '800x600': { left: 0, top: 0, width: 800, height: 600 },
+  '844x390': { left: 71, top: 0, width: 702, height: 390 },
   '1920x1080': { left: 0, top: 0, width: 1920, height: 1080 },
 };
 const dimensions = (size: Size) => {
@@ -36,14 +36,42 @@ interface Case {
   readonly pixelRatio: number;
   /** Windows to change to while the first curtain drops and once it is down, in the second game. */
   readonly resize?: { readonly dropping: Size; readonly down: Size };
+  /** The stages whose shots in the first game are held against the committed baselines. */
+  readonly guarded?: ReadonlySet<string>;
 }
+
+/** Every stage the first game shoots. */
+const STAGES = [
+  'start',
+  'curtain-dress-up',
+  'dress-up',
+  'dressed',
+  'curtain-booth',
+  'booth',
+  'booth-lens-6-open',
+  'booth-six-photos',
+  'curtain-wall',
+  'wall',
+  'curtain-start',
+];
+/**
+ * At pixel ratio 3 a shot weighs 1 to 1.5 MB. The dress-up stage and the booth on arrival are left
+ * out there: both are shot again a moment later at that size, dressed and with their photos.
+ */
+const PHONE_STAGES = new Set(STAGES.filter((stage) => stage !== 'dress-up' && stage !== 'booth'));
 
 const CASES: readonly Case[] = [
   { size: '360x640', pixelRatio: 1 },
-  { size: '800x600', pixelRatio: 1, resize: { dropping: '1920x1080', down: '360x640' } },
+  {
+    size: '800x600',
+    pixelRatio: 1,
+    resize: { dropping: '1920x1080', down: '360x640' },
+    guarded: new Set(STAGES),
+  },
   { size: '1920x1080', pixelRatio: 1 },
   { size: '800x600', pixelRatio: 3, resize: { dropping: '360x640', down: '800x600' } },
   { size: '360x640', pixelRatio: 3 },
+  { size: '844x390', pixelRatio: 3, guarded: PHONE_STAGES },
 ];
 
 /** Items tapped in each game, two per category; the second game's differ, so none takes one off. */
@@ -62,6 +90,10 @@ interface Round {
   readonly label: string;
   readonly pixelRatio: number;
   size: Size;
+  /** The stages shot so far. */
+  readonly shots: string[];
+  /** The stages held against their baselines, and the shots that did not match. */
+  readonly guard?: { readonly stages: ReadonlySet<string>; readonly mismatches: string[] };
 }
 
 /** What the inspection handle tells of an instance; the path travels as the reader's argument. */
@@ -79,8 +111,6 @@ const at = async (game: GamePage, path: string) => {
   const s = await state(game, path);
   return s ? { x: s.x, y: s.y } : null;
 };
-const nextListeners = (game: GamePage) =>
-  game.inspect((h) => h.listeners('root/transMc/bts/ba_next', 'click'));
 
 async function expectFitted(round: Round): Promise<void> {
   const expected = CANVAS_BOX[round.size];
@@ -101,6 +131,8 @@ async function resizeTo(round: Round, size: Size): Promise<void> {
   await round.game.page.setViewportSize(dimensions(size));
   round.size = size;
   await expectFitted(round);
+  // The new window is drawn at the game's next step.
+  await round.game.pass(1);
 }
 
 /** Which screens and panels show, behind no curtain. */
@@ -125,35 +157,42 @@ async function expectStage(round: Round, stage: 'start' | 'dressUp' | 'booth' | 
   });
 }
 
-/** A picture for review in CSS pixels: at pixel ratio 3 the full backing store takes long to encode. */
+/**
+ * A picture of the screen for review in e2e/out; a guarded game's shot is also held against its
+ * baseline, at the canvas's own resolution, so that a phone is guarded at its own sharpness.
+ */
 async function shot(round: Round, stage: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await round.game.page.screenshot({ path: `${SCREENSHOTS}/play-${round.label}-${stage}.png`, scale: 'css' });
+  round.shots.push(stage);
+  const path = `${SCREENSHOTS}/play-${round.label}-${stage}.png`;
+  if (!round.guard?.stages.has(stage)) {
+    // In CSS pixels: at pixel ratio 3 the full backing store takes long to encode.
+    await round.game.page.screenshot({ path, scale: 'css' });
+    return;
+  }
+  const { left: x, top: y, width, height } = CANVAS_BOX[round.size];
+  const picture = await round.game.page.screenshot({ path, scale: 'device', clip: { x, y, width, height } });
+  const mismatch = await againstBaseline(`${round.size}@${round.pixelRatio}x-${stage}`, picture);
+  if (mismatch) round.guard.mismatches.push(mismatch);
 }
 
-/** Waits for the curtain to land and listen, and presses its Next; it rises off the new stage. */
-async function curtainDownThenNext(round: Round, stage: string): Promise<void> {
-  const { game } = round;
-  await expect.poll(() => nextListeners(game)).toBe(1);
-  // A finished drop lands exactly where the curtain rests.
-  expect((await state(game, 'root/transMc'))?.y).toBe(CURTAIN_REST_Y);
-  await shot(round, `curtain-${stage}`);
-  await game.tap(NEXT, 0, 0);
-  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
-}
+/** Through a curtain that waits for the player, with a picture of it at rest; it rises off the new stage. */
+const curtainDownThenNext = (round: Round, stage: string) =>
+  round.game.throughCurtain(() => shot(round, `curtain-${stage}`));
 
 /** Play, with the window changed while the curtain drops and again while it is down. */
 async function playWithResizes(round: Round, resize: NonNullable<Case['resize']>): Promise<void> {
   const { game } = round;
   await game.tap('root/start/ba_play', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(true);
+  await game.pass(100);
   await resizeTo(round, resize.dropping);
   // Still on its way down when the window changed: Next does not listen yet.
-  expect((await state(game, 'root/transMc'))?.y).toBeLessThan(CURTAIN_REST_Y);
-  await expect.poll(() => nextListeners(game)).toBe(1);
-  await resizeTo(round, resize.down);
-  // It landed where it rests, and Next is pressed where the new window shows it.
-  await curtainDownThenNext(round, 'dress-up');
+  expect(await game.inspect((h) => h.screens().curtain)).toMatchObject({ running: true, down: false });
+  // It lands where it rests, and Next is pressed where the new window shows it.
+  await game.throughCurtain(async () => {
+    await resizeTo(round, resize.down);
+    await shot(round, 'curtain-dress-up');
+  });
 }
 
 async function tapItem(game: GamePage, category: number, item: number): Promise<void> {
@@ -199,7 +238,7 @@ async function dressUp(round: Round, index: number): Promise<void> {
   expect(await layer(game, 'es')).toEqual({ visible: true, frame: earring - 1 });
   expect(await layer(game, 'xl')).toEqual({ visible: true, frame: necklace - 1 });
   // The sparkle runs out before the picture.
-  await expect.poll(() => frameOf(game, `${GAME}/star`), { timeout: 5000 }).toBe(30);
+  await game.until((h) => h.state('root/game1/star')?.frame === 30);
   await shot(round, 'dressed');
 }
 
@@ -222,10 +261,12 @@ async function booth(round: Round): Promise<void> {
       await game.tap(`${BOOTH}/ba_mouth`, 0, 0);
       expect(await frameOf(game, `${BOOTH}/ba_mouth`)).toBe(1);
       // The crying starts a little after its mouth opens; let the tears show in the photo.
-      if (lens === 6) await game.page.waitForTimeout(600);
+      if (lens === 6) {
+        await game.pass(600);
+        await shot(round, 'booth-lens-6-open');
+      }
     }
     await game.tap(`${BOOTH}/ba_pic`, 0, 0);
-    if (lens === 6) await shot(round, 'booth-lens-6-open');
     if (MOUTH_LENSES.has(lens)) {
       await game.tap(`${BOOTH}/ba_mouth`, 0, 0);
       expect(await frameOf(game, `${BOOTH}/ba_mouth`)).toBe(0);
@@ -233,6 +274,8 @@ async function booth(round: Round): Promise<void> {
     expect(await game.inspect((h) => h.screens().photos)).toBe(Math.min(lens, 4));
     expect((await state(game, `${BAR}/ba_show`))?.visible).toBe(lens >= 4);
   }
+  // The camera's flash is over before the picture.
+  await game.pass(500);
   await shot(round, 'booth-six-photos');
 }
 
@@ -277,28 +320,35 @@ async function wholeGame(round: Round, index: number, resize: Case['resize']): P
   await wallAndSave(round);
   await game.tap(`${BAR}/ba_replay`, 0, 0);
   // Replay's curtain rises by itself onto the start screen, which fades in.
-  await expect
-    .poll(() => game.inspect((h) => [h.screens().curtain.running, h.screens().start.alpha]), {
-      timeout: 10_000,
-    })
-    .toEqual([false, 1]);
+  await game.until((h) => h.screens().curtain.down);
+  await shot(round, 'curtain-start');
+  await game.untilStartScreen();
   await expectStage(round, 'start');
   expect(game.errors).toEqual([]);
+  expect(round.shots).toEqual(STAGES);
+  expect(round.guard?.mismatches ?? []).toEqual([]);
 }
 
 describe('two whole games in a row', () => {
   it.each(CASES)(
     'at $size, pixel ratio $pixelRatio',
-    async ({ size, pixelRatio, resize }) => {
-      const game = await openGame(session.browser, session.url, { ...dimensions(size), pixelRatio });
-      const round: Round = { game, pixelRatio, size, label: `${size}@${pixelRatio}x-1` };
+    async ({ size, pixelRatio, resize, guarded }) => {
+      const game = await openGame(session.browser, session.url, {
+        ...dimensions(size),
+        pixelRatio,
+        heldClock: true,
+      });
+      const label = `${size}@${pixelRatio}x-1`;
+      const guard = guarded && { stages: guarded, mismatches: [] };
+      const round: Round = { game, pixelRatio, size, label, shots: [], ...(guard && { guard }) };
       await expectFitted(round);
       await game.toStartScreen();
-      await expect.poll(() => game.inspect((h) => h.screens().start.alpha)).toBe(1);
       await wholeGame(round, 0, undefined);
-      await wholeGame({ ...round, label: `${size}@${pixelRatio}x-2` }, 1, resize);
+      await wholeGame({ game, pixelRatio, size, label: `${size}@${pixelRatio}x-2`, shots: [] }, 1, resize);
       await game.close();
     },
-    120_000,
+    // Every wait is bounded in game time; this only bounds a machine busy with other work, where
+    // two games drawn step by step at pixel ratio 3 have taken over seven minutes.
+    600_000,
   );
 });

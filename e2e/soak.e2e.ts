@@ -1,6 +1,5 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CURTAIN_REST_Y } from '../src/content/root.ts';
 import { MOVER_SHARE, MOVERS } from '../test-support/soak/runSoak.ts';
 import { StageWatch } from '../test-support/soak/StageWatch.ts';
 import { seededRandom, soakSeed } from '../test-support/soak/seededRandom.ts';
@@ -23,31 +22,19 @@ const HEAP_GROWTH = { share: 0.2, bytes: 4 * 2 ** 20 };
 /** The booth keeps the four newest photos; every earlier one must be gone. */
 const KEPT_PHOTOS = 4;
 
-async function curtainDownThenNext(game: GamePage): Promise<void> {
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc')?.y)).toBeCloseTo(CURTAIN_REST_Y, 1);
-  await expect.poll(() => game.inspect((h) => h.state('root/transMc/bts')?.visible)).toBe(true);
-  await game.tap('root/transMc/bts/ba_next', 0, 0);
-  await expect.poll(() => game.inspect((h) => h.screens().curtain.running)).toBe(false);
-  await game.page.waitForTimeout(800);
-}
-
 /** Play, dress-up, booth with four photos, wall, Replay, and back on the settled start screen. */
 async function wholeGame(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   await game.tap(itemPath(1, 5), 0, 0);
   await game.tap('root/game1/sbtBox/ba_next', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   for (let i = 0; i < 4; i++) await game.tap('root/game1/picBox/ba_pic', 0, 0);
   await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(4);
   await game.tap('root/game1/sbtBox/ba_show', 0, 0);
-  await curtainDownThenNext(game);
+  await game.throughCurtain();
   await game.tap('root/game1/sbtBox/ba_replay', 0, 0);
-  await expect
-    .poll(() => game.inspect((h) => [h.screens().curtain.running, h.screens().start.alpha]), {
-      timeout: 10_000,
-    })
-    .toEqual([false, 1]);
+  await game.untilStartScreen();
 }
 
 /** The JS heap in use after a full garbage collection. */
@@ -74,7 +61,6 @@ describe('a soak of real pointer presses in the browser', () => {
     const game = await openGame(session.browser, session.url);
     const cdp = await game.context.newCDPSession(game.page);
     await game.toStartScreen();
-    await game.page.waitForTimeout(600);
     await wholeGame(game);
     const heapBefore = await heapAfterGc(cdp);
 

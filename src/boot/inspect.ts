@@ -4,7 +4,7 @@
  * on screen and what they show.
  */
 import { refs } from '../refs.ts';
-import { type DisplayObject, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
+import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 
 interface Noted {
@@ -61,6 +61,8 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
+  time: () => gameClock.now,
   music: () => ({
     on: refs.musicManager?.musicOn ?? null,
     playing: refs.musicManager?.musicControl?.playing ?? null,

@@ -22,7 +22,15 @@ export interface ScreenReading {
     readonly showBox: boolean;
     readonly tempBox: boolean;
   };
-  readonly curtain: { readonly shown: boolean; readonly running: boolean; readonly inListeners: number };
+  readonly curtain: {
+    readonly shown: boolean;
+    readonly running: boolean;
+    /** Landed exactly where it rests. */
+    readonly down: boolean;
+    /** Down, with its Next listening for the player. */
+    readonly waiting: boolean;
+    readonly inListeners: number;
+  };
   /** The booth's photos. */
   readonly photos: number;
 }
@@ -44,6 +52,9 @@ export function readScreens(from: typeof refs = refs): ScreenReading {
   const game = root?.container('game1');
   const bar = game?.member('sbtBox');
   const tm = from.tm;
+  const curtain = tm?.content;
+  const down = (tm?.running ?? false) && curtain?.y === tm?.py;
+  const nextListeners = curtain?.container('bts')?.member('ba_next')?.listenerCount('click') ?? 0;
   return {
     start: { shown: shown(root?.member('start')), alpha: root?.member('start')?.alpha ?? 0 },
     game: {
@@ -57,6 +68,8 @@ export function readScreens(from: typeof refs = refs): ScreenReading {
     curtain: {
       shown: shown(root?.member('transMc')),
       running: tm?.running ?? false,
+      down,
+      waiting: down && nextListeners > 0,
       inListeners: tm?.listenerCount(IN_EVENT) ?? 0,
     },
     photos: from.game1?.picBox?.picArr.length ?? 0,
