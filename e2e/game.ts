@@ -78,6 +78,10 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What the inspection handle tells of an instance. */
+export const state = (game: GamePage, path: string) =>
+  game.page.evaluate((p) => (globalThis as unknown as Inspected).glimmerbox.state(p), path);
+
 export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? DESIGN_WIDTH, height: options.height ?? DESIGN_HEIGHT },

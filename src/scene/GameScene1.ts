@@ -11,6 +11,7 @@ import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { controlOf } from './controls.ts';
+import { FocusRing } from './FocusRing.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
@@ -187,7 +188,7 @@ export class GameScene1 {
       else shell.saveFailed();
     };
     try {
-      canvas.toBlob(keep, 'image/png');
+      FocusRing.without(refs.stage, () => canvas.toBlob(keep, 'image/png'));
     } catch {
       // The browser could not even start the encoding (a surface too big for it, say).
       keep(null);
