@@ -21,7 +21,11 @@ const preferencesStore: KeyValueStore = {
     Preferences.get({ key })
       .then(({ value }) => (typeof value === 'string' ? value : null))
       .catch(() => null),
-  set: (key, value) => Preferences.set({ key, value }).catch(() => {}),
+  set: (key, value) =>
+    Preferences.set({ key, value }).then(
+      () => true,
+      () => false,
+    ),
 };
 
 async function base64(data: Uint8Array | Blob): Promise<string> {
