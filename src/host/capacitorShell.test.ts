@@ -89,7 +89,7 @@ describe('the phone shell while its plugins load', () => {
     await settle();
     expect(ready).toBe(true);
     expect(await read).toBeNull();
-    await expect(shell.store.set('answer', 'true')).resolves.toBeUndefined();
+    await expect(shell.store.set('answer', 'true')).resolves.toBe(false);
     expect(chunk.log).toEqual([]);
   });
 });
