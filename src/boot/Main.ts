@@ -15,6 +15,7 @@ import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { TurnHint } from './turnHint.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
@@ -22,6 +23,7 @@ const FIRST_HOVER_RATE = 10;
 export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
+  #turnHint: TurnHint | null = null;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -64,6 +66,7 @@ export class Main {
     loader.on('progress', (progress) => this.handleProgress(progress));
     loader.on('complete', () => this.handleComplete());
 
+    this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
     this.resizeScreen();
 
@@ -127,6 +130,7 @@ export class Main {
       this.loadingUI.y = fit.preloaderY;
     }
     refs.logo?.place(fit);
+    this.#turnHint?.place(fit);
     stage.invalidate();
   }
 }
