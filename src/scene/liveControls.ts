@@ -24,11 +24,10 @@ export interface LiveControl {
 // Where on a control a tap is tried, as fractions of its box: the middle first, then around it.
 const TRIES: readonly (readonly [number, number])[] = [
   [0.5, 0.5],
-  ...[0.25, 0.5, 0.75].flatMap((fy) => [0.25, 0.5, 0.75].map((fx) => [fx, fy] as const)),
-  [0.1, 0.5],
-  [0.9, 0.5],
-  [0.5, 0.1],
-  [0.5, 0.9],
+  [0.3, 0.3],
+  [0.7, 0.3],
+  [0.3, 0.7],
+  [0.7, 0.7],
 ];
 
 /** Which press listeners make a control answer: the game-wide ones on `gameWide` only click and shrink. */
