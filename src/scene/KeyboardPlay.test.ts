@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { toBooth, toDressUp } from '../../test-support/game/stages.ts';
-import { pixel, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { nodeCanvas, pixel, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
+import { Stage } from '../toolkit/index.ts';
+import { KeyboardPlay } from './KeyboardPlay.ts';
 
 beforeAll(useNodeCanvas);
 
@@ -37,6 +40,22 @@ describe('the keyboard', () => {
       return focusedName(keys);
     });
     expect(walked).toEqual(['Play', 'More games', 'Music', 'Play', 'Music', 'More games']);
+  });
+
+  it("offers the preloader's Play once it shows and answers, and Enter on it starts the game", () => {
+    const stage = new Stage(nodeCanvas(1080, 600), { domEvents: false });
+    const loading = stage.addChild(new ExLoading({ isMobile: false }));
+    const keys = new KeyboardPlay(stage, { gameWide: () => null, unit: () => 1 });
+    let started = 0;
+    loading.on(COMPLETE_EVENT, () => started++);
+    expect(names(keys)).toEqual([]);
+    loading.showPlayBtn();
+    for (let frame = 0; frame < 21; frame++) stage.advance();
+    expect(names(keys)).toEqual(['Play']);
+    keys.step(1);
+    keys.press();
+    keys.release();
+    expect(started).toBe(1);
   });
 
   it('offers neither Play during the fade nor the bar under a curtain, and the focus leaves what stops being live', async () => {
@@ -76,6 +95,23 @@ describe('the keyboard', () => {
     expect(game.refs.game1?.girl?.dataArr[0]).toBe(3);
     expect(game.sounds.played.slice(before).map((s) => s.id)).toEqual(['click_sound']);
     expect(keys.focused?.describe()).toEqual({ name: 'Hair 3: Icicle Twin Tails', pressed: true });
+  });
+
+  it('gives the focus back to the camera once its flash, which takes taps as well, is over', async () => {
+    const game = await playGame();
+    toDressUp(game);
+    toBooth(game);
+    const keys = game.keyboard();
+    tabTo(keys, 'Take photo');
+    pressKey(game, keys);
+    expect(game.refs.game1?.picBox?.picArr).toHaveLength(1);
+    // The flash's frames 2 to 5 cover the stage.
+    game.wait(100);
+    keys.refresh();
+    expect(keys.focused).toBeNull();
+    game.wait(400);
+    keys.refresh();
+    expect(focusedName(keys)).toBe('Take photo');
   });
 
   it.each<[string, string, string]>([

@@ -147,8 +147,14 @@ export class KeyboardPlay {
   #settle(found: LiveControl | null): void {
     const had = this.#focused?.object ?? this.#lost;
     this.#focused = found;
-    this.#lost = found ? null : had;
+    // One gone from the stage for good (the preloader's Play) is let go, and all it holds with it.
+    this.#lost = found || !had || !this.#onStage(had) ? null : had;
     this.#placeRing();
+  }
+
+  #onStage(object: DisplayObject): boolean {
+    for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this.#stage) return true;
+    return false;
   }
 
   #placeRing(): void {
