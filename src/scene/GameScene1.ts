@@ -78,6 +78,8 @@ export class GameScene1 {
       if (!clip) continue;
       clip.loop = false;
       clip.gotoAndStop(0);
+      // The flash and the sparkle light the screen over the controls; a tap goes through them.
+      clip.mouseEnabled = false;
     }
     const strip = content.container('tempBox');
     if (strip) {
