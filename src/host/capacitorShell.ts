@@ -23,7 +23,13 @@ function preferencesStore(plugins: Promise<PhonePlugins>): KeyValueStore {
         .then(({ Preferences }) => Preferences.get({ key }))
         .then(({ value }) => (typeof value === 'string' ? value : null))
         .catch(() => null),
-    set: (key, value) => plugins.then(({ Preferences }) => Preferences.set({ key, value })).catch(() => {}),
+    set: (key, value) =>
+      plugins
+        .then(({ Preferences }) => Preferences.set({ key, value }))
+        .then(
+          () => true,
+          () => false,
+        ),
   };
 }
 
