@@ -41,8 +41,11 @@ async function base64(data: Uint8Array | Blob): Promise<string> {
   return btoa(text);
 }
 
-export function createCapacitorShell(): Shell {
-  const plugins: Promise<PhonePlugins> = import('./phonePlugins.ts');
+/** @param loadPlugins Fetches the plugin chunk; a test hands in its own. */
+export function createCapacitorShell(
+  loadPlugins: () => Promise<PhonePlugins> = () => import('./phonePlugins.ts'),
+): Shell {
+  const plugins = loadPlugins();
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
     plugins.then(({ App }) => App.addListener('backButton', () => button.press())).catch(() => {});
