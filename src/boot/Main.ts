@@ -13,6 +13,7 @@ import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { TurnHint } from './turnHint.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
@@ -20,6 +21,7 @@ const FIRST_HOVER_RATE = 10;
 export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
+  #turnHint: TurnHint | null = null;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -59,6 +61,7 @@ export class Main {
     loader.on('progress', (progress) => this.handleProgress(progress));
     loader.on('complete', () => this.handleComplete());
 
+    this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
     this.resizeScreen();
 
@@ -122,6 +125,7 @@ export class Main {
       this.loadingUI.y = fit.preloaderY;
     }
     refs.logo?.place(fit);
+    this.#turnHint?.place(fit);
     stage.invalidate();
   }
 }
