@@ -33,6 +33,8 @@ export interface OpenOptions {
   readonly height?: number;
   readonly pixelRatio?: number;
   readonly mobile?: boolean;
+  /** The browser's own unless given. */
+  readonly userAgent?: string;
   /** The continent code the geolocation look-up answers with; outside Europe by default. */
   readonly continent?: string;
   /** Keep the page's own content policy in force, as a player has it; bypassed by default. */
@@ -84,6 +86,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
     // A predicate polled as source text (waitForFunction with a string) runs through eval in the
     // page, which the game's content policy forbids; readers as functions work under it.
     bypassCSP: !options.keepPolicy,

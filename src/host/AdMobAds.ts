@@ -1,9 +1,10 @@
 /**
  * The phone build's ads through the AdMob plugin. The plugin loads and shows a banner in one
  * call, so configuring keeps the unit and showing asks for it; every call waits for the SDK's
- * start and swallows its errors, since the game never waits for an ad or reads a result.
+ * start. The game never waits for an ad or reads a result, so a failure is only reported.
  */
 import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import { reportFailure } from './pluginFailure.ts';
 import type { AdService, AdUnit } from './shell.ts';
 
 export class AdMobAds implements AdService {
@@ -22,7 +23,7 @@ export class AdMobAds implements AdService {
   showBanner(): void {
     const unit = this.#banner;
     if (!unit) return;
-    this.#after(() =>
+    this.#after('AdMob.showBanner', () =>
       AdMob.showBanner({
         adId: unit.unitId,
         isTesting: unit.testMode,
@@ -39,21 +40,22 @@ export class AdMobAds implements AdService {
   prepareInterstitial(): void {
     const unit = this.#interstitial;
     if (!unit) return;
-    this.#after(() => AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }));
+    this.#after('AdMob.prepareInterstitial', () =>
+      AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }),
+    );
   }
 
   showInterstitial(): void {
-    this.#after(() => AdMob.showInterstitial());
+    this.#after('AdMob.showInterstitial', () => AdMob.showInterstitial());
   }
 
   #start(): Promise<void> {
-    this.#started ??= AdMob.initialize().catch(() => {});
+    // A failed start is reported once; the calls after it still go, and fail on their own.
+    this.#started ??= AdMob.initialize().catch(reportFailure('AdMob.initialize'));
     return this.#started;
   }
 
-  #after(call: () => Promise<unknown>): void {
-    this.#start()
-      .then(call)
-      .catch(() => {});
+  #after(name: string, call: () => Promise<unknown>): void {
+    this.#start().then(call).catch(reportFailure(name));
   }
 }

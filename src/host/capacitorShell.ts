@@ -12,6 +12,7 @@ import { Share } from '@capacitor/share';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
 import { showClosingScreen } from './closingScreen.ts';
+import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
 import { wireShell } from './shellWiring.ts';
 import { tellSaveFailed } from './webSave.ts';
@@ -20,8 +21,11 @@ const preferencesStore: KeyValueStore = {
   get: (key) =>
     Preferences.get({ key })
       .then(({ value }) => (typeof value === 'string' ? value : null))
-      .catch(() => null),
-  set: (key, value) => Preferences.set({ key, value }).catch(() => {}),
+      .catch((error: unknown) => {
+        reportFailure('Preferences.get')(error);
+        return null;
+      }),
+  set: (key, value) => Preferences.set({ key, value }).catch(reportFailure('Preferences.set')),
 };
 
 async function base64(data: Uint8Array | Blob): Promise<string> {
@@ -35,7 +39,7 @@ async function base64(data: Uint8Array | Blob): Promise<string> {
 export function createCapacitorShell(): Shell {
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
-    App.addListener('backButton', () => button.press()).catch(() => {});
+    App.addListener('backButton', () => button.press()).catch(reportFailure('App.addListener'));
   });
 
   return {
@@ -44,15 +48,19 @@ export function createCapacitorShell(): Shell {
     quit() {
       backButton.end();
       // iOS apps may not close themselves.
-      if (Capacitor.getPlatform() === 'android') App.exitApp().catch(showClosingScreen);
-      else showClosingScreen();
+      if (Capacitor.getPlatform() === 'android') {
+        App.exitApp().catch((error: unknown) => {
+          reportFailure('App.exitApp')(error);
+          showClosingScreen();
+        });
+      } else showClosingScreen();
     },
     openPage(url) {
       const address = httpsAddress(url);
-      if (address) Browser.open({ url: address }).catch(() => {});
+      if (address) Browser.open({ url: address }).catch(reportFailure('Browser.open'));
     },
     async share(message, link) {
-      await Share.share({ text: message, url: link }).catch(() => {});
+      await Share.share({ text: message, url: link }).catch(reportFailure('Share.share'));
     },
     store: preferencesStore,
     async saveFile(name, data) {
@@ -63,12 +71,13 @@ export function createCapacitorShell(): Shell {
           data: await base64(data),
           directory: Directory.Cache,
         }));
-      } catch {
+      } catch (error) {
+        reportFailure('Filesystem.writeFile')(error);
         tellSaveFailed();
         return;
       }
-      // Closing the share sheet without a choice is the player's answer, not a failure.
-      await Share.share({ files: [uri] }).catch(() => {});
+      // Closing the share sheet without a choice is the player's answer; the log still says so.
+      await Share.share({ files: [uri] }).catch(reportFailure('Share.share'));
     },
     saveFailed: tellSaveFailed,
     ads: new AdMobAds(),
