@@ -217,6 +217,22 @@ describe('the host refusing', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('a stored refusal that cannot be reset: the game plays on instead of closing at every start', async () => {
+    const game = await open({
+      prepare: (context) =>
+        context.addInitScript(() => {
+          Storage.prototype.getItem = (key: string) => (key === 'agree_glimmerbox_orlaine' ? 'false' : null);
+          Storage.prototype.setItem = () => {
+            throw new DOMException('The storage is full', 'QuotaExceededError');
+          };
+        }),
+    });
+    await game.toStartScreen();
+    expect(await game.page.locator('#closingScreen').count()).toBe(0);
+    await playToDressUp(game);
+    expect(game.errors).toEqual([]);
+  });
+
   it('a rejected share: the text goes to the clipboard instead and the game plays on', async () => {
     const game = await open({
       prepare: async (context) => {

@@ -2,13 +2,11 @@
  * The shell of the phone build, through the Capacitor plugins: the app's back button and exit,
  * Preferences for stored values, the in-app browser for pages, the system share sheet, saved
  * files shared from the app's cache, and AdMob. Dialogs are our in-page ones, as in a browser.
+ *
+ * The plugins arrive in a chunk of their own, loaded when the shell is made: the device is ready
+ * once they are there, and a call made before that waits for them.
  */
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
 import { showClosingScreen } from './closingScreen.ts';
@@ -17,16 +15,30 @@ import type { KeyValueStore, Shell } from './shell.ts';
 import { wireShell } from './shellWiring.ts';
 import { tellSaveFailed } from './webSave.ts';
 
-const preferencesStore: KeyValueStore = {
-  get: (key) =>
-    Preferences.get({ key })
-      .then(({ value }) => (typeof value === 'string' ? value : null))
-      .catch((error: unknown) => {
-        reportFailure('Preferences.get')(error);
-        return null;
-      }),
-  set: (key, value) => Preferences.set({ key, value }).catch(reportFailure('Preferences.set')),
-};
+export type PhonePlugins = typeof import('./phonePlugins.ts');
+
+function preferencesStore(plugins: Promise<PhonePlugins>): KeyValueStore {
+  return {
+    get: (key) =>
+      plugins
+        .then(({ Preferences }) => Preferences.get({ key }))
+        .then(({ value }) => (typeof value === 'string' ? value : null))
+        .catch((error: unknown) => {
+          reportFailure('Preferences.get')(error);
+          return null;
+        }),
+    set: (key, value) =>
+      plugins
+        .then(({ Preferences }) => Preferences.set({ key, value }))
+        .then(
+          () => true,
+          (error: unknown) => {
+            reportFailure('Preferences.set')(error);
+            return false;
+          },
+        ),
+  };
+}
 
 async function base64(data: Uint8Array | Blob): Promise<string> {
   const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
@@ -37,10 +49,13 @@ async function base64(data: Uint8Array | Blob): Promise<string> {
 }
 
 export function createCapacitorShell(): Shell {
+  const plugins: Promise<PhonePlugins> = import('./phonePlugins.ts');
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
-    App.addListener('backButton', () => button.press()).catch(reportFailure('App.addListener'));
-  });
+    plugins
+      .then(({ App }) => App.addListener('backButton', () => button.press()))
+      .catch(reportFailure('App.addListener'));
+  }, plugins);
 
   return {
     kind: 'capacitor',
@@ -49,27 +64,34 @@ export function createCapacitorShell(): Shell {
       backButton.end();
       // iOS apps may not close themselves.
       if (Capacitor.getPlatform() === 'android') {
-        App.exitApp().catch((error: unknown) => {
-          reportFailure('App.exitApp')(error);
-          showClosingScreen();
-        });
+        plugins
+          .then(({ App }) => App.exitApp())
+          .catch((error: unknown) => {
+            reportFailure('App.exitApp')(error);
+            showClosingScreen();
+          });
       } else showClosingScreen();
     },
     openPage(url) {
       const address = httpsAddress(url);
-      if (address) Browser.open({ url: address }).catch(reportFailure('Browser.open'));
+      if (address)
+        plugins.then(({ Browser }) => Browser.open({ url: address })).catch(reportFailure('Browser.open'));
     },
     async share(message, link) {
-      await Share.share({ text: message, url: link }).catch(reportFailure('Share.share'));
+      await plugins
+        .then(({ Share }) => Share.share({ text: message, url: link }))
+        .catch(reportFailure('Share.share'));
     },
-    store: preferencesStore,
+    store: preferencesStore(plugins),
     async saveFile(name, data) {
+      let phone: PhonePlugins;
       let uri: string;
       try {
-        ({ uri } = await Filesystem.writeFile({
+        phone = await plugins;
+        ({ uri } = await phone.Filesystem.writeFile({
           path: name,
           data: await base64(data),
-          directory: Directory.Cache,
+          directory: phone.Directory.Cache,
         }));
       } catch (error) {
         reportFailure('Filesystem.writeFile')(error);
@@ -77,9 +99,9 @@ export function createCapacitorShell(): Shell {
         return;
       }
       // Closing the share sheet without a choice is the player's answer; the log still says so.
-      await Share.share({ files: [uri] }).catch(reportFailure('Share.share'));
+      await phone.Share.share({ files: [uri] }).catch(reportFailure('Share.share'));
     },
     saveFailed: tellSaveFailed,
-    ads: new AdMobAds(),
+    ads: new AdMobAds(plugins),
   };
 }

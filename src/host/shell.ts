@@ -31,10 +31,11 @@ export interface AdService {
   showInterstitial(): void;
 }
 
-/** Text values by key. Never rejects: a store that fails reads as empty and ignores writes. */
+/** Text values by key. Never rejects: a store that fails reads as empty and drops writes. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
+  /** Resolves true when the value was kept, false when the store dropped it. */
+  set(key: string, value: string): Promise<boolean>;
 }
 
 export interface Shell {

@@ -101,21 +101,22 @@ export class GameScene1 {
   sbtClick(event: StagePointerEvent): void {
     const control = controlOf(event.target);
     if (control.kind !== 'bar') return;
+    // The moves that drop a curtain wait for a rising one to be up rather than be refused by it.
     switch (control.button) {
       case 'reset':
         this.girl?.reset();
         break;
       case 'next':
-        this.onNext();
+        refs.tm?.whenUp(() => this.onNext());
         break;
       case 'show':
-        this.onShow();
+        refs.tm?.whenUp(() => this.onShow());
         break;
       case 'save':
         this.save();
         break;
       case 'replay':
-        this.replay();
+        refs.tm?.whenUp(() => this.replay());
         break;
     }
   }
