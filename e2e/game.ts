@@ -85,6 +85,10 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What the inspection handle tells of an instance. */
+export const state = (game: GamePage, path: string) =>
+  game.page.evaluate((p) => (globalThis as unknown as Inspected).glimmerbox.state(p), path);
+
 export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<GamePage> {
   const userAgent = options.userAgent ?? (options.mobile ? PHONE_USER_AGENT : undefined);
   const context = await browser.newContext({
