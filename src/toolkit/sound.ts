@@ -83,11 +83,30 @@ export class SoundInstance {
 
 export class SoundPlayer {
   readonly #sounds = new Map<string, Howl>();
+  // Whatever holds the sound now (a hidden page, something over the game); it plays when none does.
+  readonly #holds = new Set<object>();
 
   constructor() {
     if (typeof document !== 'undefined') {
-      document.addEventListener('visibilitychange', () => holdWhileHidden(document.hidden));
+      let releaseHidden: (() => void) | null = null;
+      document.addEventListener('visibilitychange', () => {
+        if (document.hidden) releaseHidden ??= this.hold();
+        else {
+          releaseHidden?.();
+          releaseHidden = null;
+        }
+      });
     }
+  }
+
+  /** Holds all sound, music included, where it is until the returned release; holds add up. */
+  hold(): () => void {
+    const token = {};
+    this.#holds.add(token);
+    holdAll(true);
+    return () => {
+      if (this.#holds.delete(token) && this.#holds.size === 0) holdAll(false);
+    };
   }
 
   /** Decodes a sound file and keeps it under its id; rejects when it cannot be decoded. */
@@ -123,8 +142,8 @@ export class SoundPlayer {
   }
 }
 
-function holdWhileHidden(hidden: boolean): void {
+function holdAll(held: boolean): void {
   const context = Howler.ctx;
-  if (context) void (hidden ? context.suspend() : context.resume()).catch(() => {});
-  else Howler.mute(hidden);
+  if (context) void (held ? context.suspend() : context.resume()).catch(() => {});
+  else Howler.mute(held);
 }
