@@ -42,6 +42,17 @@ async function openApp(options: StandInOptions & { continent?: string } = {}): P
         if (message.type() === 'warning') warnings.push(message.text());
       });
       await standInForAndroid(context, options);
+      // The game's audio contexts, kept where the test can read their state.
+      await context.addInitScript(() => {
+        const contexts: AudioContext[] = [];
+        (window as { audioContexts?: AudioContext[] }).audioContexts = contexts;
+        window.AudioContext = class extends AudioContext {
+          constructor(options?: AudioContextOptions) {
+            super(options);
+            contexts.push(this);
+          }
+        };
+      });
     },
   });
   return { game, bridge: new StandInBridge(game.page), warnings };
@@ -167,7 +178,7 @@ describe('the phone app shell', () => {
     expect((await bridge.optionsOf('Share.share')).at(-1)).toEqual({
       files: [`file:///data/user/0/com.glimmerbox.orlaine/cache/${String(write?.path)}`],
     });
-    expect(await game.page.locator('#glimmerToast').count()).toBe(0);
+    await expect.poll(() => game.page.locator('#glimmerToast').textContent()).toBe('Saved!');
     expect(app.warnings).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
@@ -351,8 +362,10 @@ describe('the phone app shell', () => {
     const { game, bridge } = app;
     await game.toStartScreen();
     const audio = () =>
-      game.page.evaluate(() => (window as { Howler?: { ctx?: AudioContext } }).Howler?.ctx?.state ?? 'none');
-    await expect.poll(audio).toBe('running');
+      game.page.evaluate(() =>
+        (window as { audioContexts?: AudioContext[] }).audioContexts?.map((c) => c.state),
+      );
+    await expect.poll(audio).toEqual(['running']);
     await expect.poll(() => bridge.optionsOf(AD_LISTENERS)).toHaveLength(AD_EVENTS.length);
     for (const [event, state] of [
       ['interstitialAdShowed', 'suspended'],
@@ -361,7 +374,7 @@ describe('the phone app shell', () => {
       ['interstitialAdFailedToShow', 'running'],
     ] as const) {
       expect(await bridge.emit('AdMob', event)).toBe(1);
-      await expect.poll(audio).toBe(state);
+      await expect.poll(audio).toEqual([state]);
     }
     expect(await game.inspect((h) => h.music())).toEqual({ on: true, playing: true });
     expect(game.errors).toEqual([]);

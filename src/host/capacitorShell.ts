@@ -13,7 +13,7 @@ import { showClosingScreen } from './closingScreen.ts';
 import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
 import { wireShell } from './shellWiring.ts';
-import { tellSaveFailed } from './webSave.ts';
+import { tellSaved, tellSaveFailed } from './webSave.ts';
 
 export type PhonePlugins = typeof import('./phonePlugins.ts');
 
@@ -40,16 +40,25 @@ function preferencesStore(plugins: Promise<PhonePlugins>): KeyValueStore {
   };
 }
 
-async function base64(data: Uint8Array | Blob): Promise<string> {
-  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
-  let text = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(text);
+/** The reader encodes in the browser's own code, not in a loop of ours on the page's thread. */
+function base64(data: Uint8Array | Blob): Promise<string> {
+  const blob = data instanceof Blob ? data : new Blob([data as BlobPart]);
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
-export function createCapacitorShell(): Shell {
-  const plugins: Promise<PhonePlugins> = import('./phonePlugins.ts');
+/** @param loadPlugins Fetches the plugin chunk; a test hands in its own. */
+export function createCapacitorShell(
+  loadPlugins: () => Promise<PhonePlugins> = () => import('./phonePlugins.ts'),
+): Shell {
+  const plugins = loadPlugins();
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
     plugins
@@ -98,8 +107,9 @@ export function createCapacitorShell(): Shell {
         tellSaveFailed();
         return;
       }
-      // Closing the share sheet without a choice is the player's answer; the log still says so.
-      await phone.Share.share({ files: [uri] }).catch(reportFailure('Share.share'));
+      // Closing the share sheet without a choice is the player's answer, not a failure; the log
+      // still says so.
+      await phone.Share.share({ files: [uri] }).then(tellSaved, reportFailure('Share.share'));
     },
     saveFailed: tellSaveFailed,
     ads: new AdMobAds(plugins),
