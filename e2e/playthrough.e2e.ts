@@ -303,7 +303,7 @@ async function wallAndSave(round: Round): Promise<void> {
   expect(pngSize(await readFile(await download.path()))).toEqual(backing);
   await expect.poll(() => game.page.locator('#glimmerToast').textContent()).toBe('Saved!');
   // The cheer goes by itself, before Replay's curtain is pictured.
-  await game.wait(TOAST_MS);
+  await game.pass(TOAST_MS);
   expect(await game.page.locator('#glimmerToast').count()).toBe(0);
 }
 
