@@ -104,11 +104,14 @@ describe('the game by keyboard', () => {
       await shot('dress-up');
       await tabTo(game, 'Tab: Dress');
       await game.page.keyboard.press('Enter');
-      // The panel opens on whichever of its two pages it last stood on: the first dress shown.
-      await tabTo(game, 'Dress ');
-      const dress = Number(/^Dress (\d+)/.exec(await focusedName(game))?.[1]);
+      // A two-page tab opens on the page its pages stopped at, which depends on the game's timing.
+      if (!(await announced(game)).some((name) => name.startsWith('Dress 4'))) {
+        await tabTo(game, 'Previous page');
+        await game.page.keyboard.press('Enter');
+      }
+      await tabTo(game, 'Dress 4');
       await game.page.keyboard.press('Enter');
-      expect(await game.inspect((h) => h.state('root/game1/girl/sy')?.frame)).toBe(dress - 1);
+      expect(await game.inspect((h) => h.state('root/game1/girl/sy')?.frame)).toBe(3);
       await tabTo(game, 'Next');
       await game.page.keyboard.press('Enter');
       // The pulsing step card leads on as Next does.

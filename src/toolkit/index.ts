@@ -47,6 +47,7 @@ export {
   StagePointerEvent,
   type StagePointerEventOptions,
 } from './StagePointerEvent.ts';
+export { parseSvgPath } from './svgPath.ts';
 export type * from './symbols.ts';
 export { TickEvent, Ticker, type TickerEvents, type TickerOptions } from './Ticker.ts';
 export { type TimerHandle, Timers } from './Timers.ts';
