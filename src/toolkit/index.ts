@@ -54,7 +54,6 @@ export { ToolkitEvent, type ToolkitEventOptions } from './ToolkitEvent.ts';
 export {
   type ChainOptions,
   type EaseFunction,
-  Easing,
   gameClock,
   TweenChain,
   Tweens,
