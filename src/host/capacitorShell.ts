@@ -9,9 +9,8 @@
 import { Capacitor } from '@capacitor/core';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
-import { showClosingScreen } from './closingScreen.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
-import { wireShell } from './shellWiring.ts';
+import { showClosingScreenSoon, wireShell } from './shellWiring.ts';
 import { tellSaveFailed } from './webSave.ts';
 
 export type PhonePlugins = typeof import('./phonePlugins.ts');
@@ -58,8 +57,8 @@ export function createCapacitorShell(
       backButton.end();
       // iOS apps may not close themselves.
       if (Capacitor.getPlatform() === 'android') {
-        plugins.then(({ App }) => App.exitApp()).catch(showClosingScreen);
-      } else showClosingScreen();
+        plugins.then(({ App }) => App.exitApp()).catch(showClosingScreenSoon);
+      } else showClosingScreenSoon();
     },
     openPage(url) {
       const address = httpsAddress(url);
