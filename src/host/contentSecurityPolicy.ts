@@ -34,6 +34,11 @@ export function contentSecurityPolicy({ geolocationOrigin, devServer = false }: 
 export function withPolicy(html: string, policy: string): string {
   return html.replace(
     /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/,
-    (_match, head: string, tail: string) => `${head}${policy}${tail}`,
+    (_match, head: string, tail: string) => `${head}${attributeText(policy)}${tail}`,
   );
+}
+
+// Whatever the policy holds, it stays inside its attribute.
+function attributeText(text: string): string {
+  return text.replace(/[&"<>]/g, (character) => `&#${character.charCodeAt(0)};`);
 }

@@ -23,6 +23,7 @@ const consent = new Consent({
     if (opener) opener.click();
     else void openConsentDialog();
   },
+  onAgreed: () => shell.ads.allowPersonalised(),
 });
 
 const exitDialog = new ExitDialog({

@@ -1,15 +1,19 @@
 /** A small confirmation that shows for a moment at the bottom of the window and goes. */
 import './host.css';
 
-const SHOWN_MS = 3500;
+/** How long a toast stays. */
+export const TOAST_MS = 3500;
 
-export function showToast(text: string): void {
+/** A plain note, or a cheer for something that worked, in the game's pinks. */
+type ToastLook = 'note' | 'cheer';
+
+export function showToast(text: string, look: ToastLook = 'note'): void {
   document.getElementById('glimmerToast')?.remove();
   const toast = document.createElement('div');
   toast.id = 'glimmerToast';
-  toast.className = 'glimmer-toast';
+  toast.className = look === 'cheer' ? 'glimmer-toast glimmer-cheer' : 'glimmer-toast';
   toast.setAttribute('role', 'status');
   toast.textContent = text;
   document.body.append(toast);
-  setTimeout(() => toast.remove(), SHOWN_MS);
+  setTimeout(() => toast.remove(), TOAST_MS);
 }

@@ -12,6 +12,8 @@ import { saveFromBrowser, tellSaveFailed } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
 
 const NO_ADS: AdService = {
+  allowPersonalised() {},
+  watch() {},
   configureBanner() {},
   prepareBanner() {},
   showBanner() {},
@@ -41,9 +43,7 @@ export function createWebShell(): Shell {
     },
     share: shareFromBrowser,
     store: storageStore(() => window.localStorage),
-    async saveFile(name, data, mimeType) {
-      saveFromBrowser(name, data, mimeType);
-    },
+    saveFile: saveFromBrowser,
     saveFailed: tellSaveFailed,
     ads: NO_ADS,
   };

@@ -2,6 +2,7 @@
 export { advanceTree } from './advance.ts';
 export { Bitmap } from './Bitmap.ts';
 export { BitmapView, type BitmapViewOptions } from './BitmapView.ts';
+export { stageBounds } from './bounds.ts';
 export { Container } from './Container.ts';
 export { changeVersion, markChanged } from './changes.ts';
 export { DisplayObject, isContainer, isMovieClip, type PaintState } from './DisplayObject.ts';
