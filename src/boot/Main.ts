@@ -2,13 +2,12 @@
  * The boot object: turns the window into the game's drawing surface, shows the preloader while
  * every asset loads, and hands over to the game when the player presses Play.
  */
-import { LIBRARY, PROPERTIES, ROOT_SYMBOL } from '../content/library.ts';
+import { FRAME_RATE } from '../content/design.ts';
 import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
-import { runGameStart } from '../scene/gameStart.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
-import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
+import { Container, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
@@ -54,7 +53,7 @@ export class Main {
     stage.addChild(loadingUI);
     loadingUI.on(COMPLETE_EVENT, () => this.onLoadComplete());
 
-    const ticker = new Ticker({ fps: PROPERTIES.fps });
+    const ticker = new Ticker({ fps: FRAME_RATE });
     ticker.addStage(stage);
     const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
     const mirror = new ControlMirror(keys, canvas);
@@ -89,16 +88,23 @@ export class Main {
     this.loadingUI?.setComplete();
   }
 
+  /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
   onLoadComplete(): void {
+    import('./game.ts')
+      .then((game) => this.#startGame(game))
+      .catch((error: unknown) => console.error('the game could not start', error));
+  }
+
+  #startGame(game: typeof import('./game.ts')): void {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
-    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, refs.images);
+    const root = game.instantiateRoot(refs.images);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();
     note('root');
-    runGameStart(root, this.#fit);
+    game.runGameStart(root, this.#fit);
   }
 
   /** Keeps the top `height` CSS pixels of the window free of the game (0 gives them back). */
