@@ -16,6 +16,8 @@ import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { TurnHint } from './turnHint.ts';
 
+type GameModule = typeof import('./game.ts');
+
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
 
@@ -25,6 +27,8 @@ export class Main {
   #turnHint: TurnHint | null = null;
   /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
   #reservedTop = 0;
+  /** The game's own code, fetched once the play button shows so that the press finds it come. */
+  #game: Promise<GameModule> | null = null;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -47,7 +51,11 @@ export class Main {
 
     const loadingUI = new ExLoading({
       isMobile: refs.isMobile,
-      onPlayButtonShown: () => note('play-button'),
+      onPlayButtonShown: () => {
+        note('play-button');
+        // A failure here is met again, and retried, at the press.
+        this.#fetchGame().catch(() => {});
+      },
     });
     this.loadingUI = loadingUI;
     stage.addChild(loadingUI);
@@ -90,12 +98,22 @@ export class Main {
 
   /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
   onLoadComplete(): void {
-    import('./game.ts')
+    this.#fetchGame()
+      // A fetch lost on a bad link is tried once more at the press.
+      .catch(() => {
+        this.#game = null;
+        return this.#fetchGame();
+      })
       .then((game) => this.#startGame(game))
       .catch((error: unknown) => console.error('the game could not start', error));
   }
 
-  #startGame(game: typeof import('./game.ts')): void {
+  #fetchGame(): Promise<GameModule> {
+    this.#game ??= import('./game.ts');
+    return this.#game;
+  }
+
+  #startGame(game: GameModule): void {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
