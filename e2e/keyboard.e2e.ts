@@ -130,11 +130,6 @@ describe('the game by keyboard', () => {
       await shot('booth');
       await tabTo(game, 'Take photo');
       for (let i = 0; i < 4; i++) {
-        // The flash covers the camera a moment, as it covers it from a finger; the focus comes back after it.
-        await game.until((h) => {
-          const flash = h.state('root/game1/shanMov');
-          return !flash?.playing || (flash.frame ?? 0) > 5;
-        });
         await expect.poll(() => focusedName(game)).toBe('Take photo');
         await game.page.keyboard.press('Enter');
         await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(i + 1);

@@ -5,6 +5,7 @@ import { nodeCanvas, pixel, useNodeCanvas } from '../../test-support/nodeCanvas.
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { Stage } from '../toolkit/index.ts';
 import { KeyboardPlay } from './KeyboardPlay.ts';
+import { loaderGuide } from './loaderControl.ts';
 
 beforeAll(useNodeCanvas);
 
@@ -45,7 +46,7 @@ describe('the keyboard', () => {
   it("offers the preloader's Play once it shows and answers, and Enter on it starts the game", () => {
     const stage = new Stage(nodeCanvas(1080, 600), { domEvents: false });
     const loading = stage.addChild(new ExLoading({ isMobile: false }));
-    const keys = new KeyboardPlay(stage, { gameWide: () => null, unit: () => 1 });
+    const keys = new KeyboardPlay(stage, { gameWide: () => null, unit: () => 1, guide: () => loaderGuide });
     let started = 0;
     loading.on(COMPLETE_EVENT, () => started++);
     expect(names(keys)).toEqual([]);
@@ -97,21 +98,31 @@ describe('the keyboard', () => {
     expect(keys.focused?.describe()).toEqual({ name: 'Hair 3: Icicle Twin Tails', pressed: true });
   });
 
-  it('gives the focus back to the camera once its flash, which takes taps as well, is over', async () => {
+  it('gives the focus back to a control that something covered a moment, unless the player moved it meanwhile', async () => {
     const game = await playGame();
     toDressUp(game);
     toBooth(game);
     const keys = game.keyboard();
     tabTo(keys, 'Take photo');
-    pressKey(game, keys);
-    expect(game.refs.game1?.picBox?.picArr).toHaveLength(1);
-    // The flash's frames 2 to 5 cover the stage.
-    game.wait(100);
+    const box = keys.focused?.bounds;
+    if (!box) throw new Error('no focus');
+    const cover = new game.toolkit.Shape({
+      kind: 'shape',
+      drawings: [{ fill: { kind: 'solid', color: '#fff' }, path: [['rect', box.left, box.top, 400, 400]] }],
+    });
+    game.stage.addChild(cover);
     keys.refresh();
     expect(keys.focused).toBeNull();
-    game.wait(400);
+    expect(keys.ring.visible).toBe(false);
+    game.stage.removeChild(cover);
     keys.refresh();
     expect(focusedName(keys)).toBe('Take photo');
+    game.stage.addChild(cover);
+    keys.refresh();
+    keys.focus(null);
+    game.stage.removeChild(cover);
+    keys.refresh();
+    expect(keys.focused).toBeNull();
   });
 
   it.each<[string, string, string]>([

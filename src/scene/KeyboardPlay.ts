@@ -6,7 +6,14 @@
  */
 import type { DisplayObject, Stage } from '../toolkit/index.ts';
 import { FocusRing } from './FocusRing.ts';
-import { type LiveControl, liveControl, liveControls, middle } from './liveControls.ts';
+import {
+  type ControlGuide,
+  type ControlSearch,
+  type LiveControl,
+  liveControl,
+  liveControls,
+  middle,
+} from './liveControls.ts';
 
 export type ArrowKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
@@ -23,6 +30,8 @@ const ACROSS_WEIGHT = 2;
 export interface KeyboardPlayOptions {
   /** Whose press listeners are the game-wide click and shrink, which alone make nothing live. */
   readonly gameWide: () => DisplayObject | null;
+  /** How to know the controls: the preloader's alone until the game's own code has come. */
+  readonly guide: () => ControlGuide;
   /** A design pixel in stage pixels, for the ring's size. */
   readonly unit: () => number;
 }
@@ -60,7 +69,7 @@ export class KeyboardPlay {
    * one that lost it so takes it back once live again.
    */
   refresh(): readonly LiveControl[] {
-    this.#live = liveControls(this.#stage, this.#options.gameWide());
+    this.#live = liveControls(this.#search());
     const wanted = this.#focused?.object ?? this.#lost;
     this.#settle(wanted ? (this.#live.find((c) => c.object === wanted) ?? null) : null);
     return this.#live;
@@ -69,7 +78,7 @@ export class KeyboardPlay {
   /** Follows the focused control between two refreshes: where it is now, and whether it is still live. */
   follow(): void {
     const focused = this.#focused;
-    if (focused) this.#settle(liveControl(focused.object, this.#stage, this.#options.gameWide()));
+    if (focused) this.#settle(liveControl(focused.object, this.#search()));
   }
 
   /** Puts the focus on a control (if live), or takes it away. */
@@ -131,7 +140,7 @@ export class KeyboardPlay {
     const held = this.#held;
     if (!held) return;
     this.#held = null;
-    const still = liveControl(held.object, this.#stage, this.#options.gameWide());
+    const still = liveControl(held.object, this.#search());
     this.#stage.releaseObject(held.object, still?.at ?? held.at, still !== null);
     this.follow();
   }
@@ -150,6 +159,10 @@ export class KeyboardPlay {
     // One gone from the stage for good (the preloader's Play) is let go, and all it holds with it.
     this.#lost = found || !had || !this.#onStage(had) ? null : had;
     this.#placeRing();
+  }
+
+  #search(): ControlSearch {
+    return { stage: this.#stage, guide: this.#options.guide(), gameWide: this.#options.gameWide() };
   }
 
   #onStage(object: DisplayObject): boolean {
