@@ -7,6 +7,8 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
+import type { ControlGuide } from '../scene/liveControls.ts';
+import { loaderGuide } from '../scene/loaderControl.ts';
 import { Container, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
@@ -29,6 +31,8 @@ export class Main {
   #reservedTop = 0;
   /** The game's own code, fetched once the play button shows so that the press finds it come. */
   #game: Promise<GameModule> | null = null;
+  /** How keys and screen readers know the controls: the preloader's, then the whole game's. */
+  #guide: ControlGuide = loaderGuide;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -63,7 +67,11 @@ export class Main {
 
     const ticker = new Ticker({ fps: FRAME_RATE });
     ticker.addStage(stage);
-    const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
+    const keys = new KeyboardPlay(stage, {
+      gameWide: () => refs.exportRoot,
+      unit: () => gameLayer.scaleX,
+      guide: () => this.#guide,
+    });
     const mirror = new ControlMirror(keys, canvas);
     ticker.on('tick', () => mirror.tick());
     ticker.start();
@@ -117,6 +125,7 @@ export class Main {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
+    this.#guide = game.gameGuide;
     const root = game.instantiateRoot(refs.images);
     refs.exportRoot = root;
     gameLayer.addChild(root);

@@ -6,6 +6,7 @@
 import { LIBRARY, ROOT_SYMBOL } from '../content/library.ts';
 import { instantiateContainer } from '../toolkit/index.ts';
 
+export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
 
 /** The game's root display object, built from the library over the loaded pictures. */

@@ -9,6 +9,7 @@ import { STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { itemName } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
+import { LOADER_PLAY } from './loaderControl.ts';
 
 /** The bar's buttons; Next is the curtain's as well. */
 type BarButton = 'reset' | 'next' | 'show' | 'save' | 'replay';
@@ -55,7 +56,6 @@ export const NAMES = {
   promotions: ['thumb1', 'thumb2'],
   stepCards: ['step1', 'step2'],
   music: 'music',
-  loaderPlay: 'loaderPlay',
 } as const;
 
 /** The more-games links: on the start screen, on the bar and curtain in play, on the wall's bar. */
@@ -70,7 +70,7 @@ export const lensName = (lens: number): string => `ba${lens}`;
 const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
 
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
-  [NAMES.loaderPlay, { kind: 'loaderPlay' }],
+  [LOADER_PLAY, { kind: 'loaderPlay' }],
   [NAMES.play, { kind: 'play' }],
   [NAMES.music, { kind: 'music' }],
   [NAMES.stepCards[0], { kind: 'stepCard', card: STEP_CARDS.dressUp }],
