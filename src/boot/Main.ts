@@ -7,10 +7,12 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { runGameStart } from '../scene/gameStart.ts';
+import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
+import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { TurnHint } from './turnHint.ts';
@@ -52,6 +54,9 @@ export class Main {
 
     const ticker = new Ticker({ fps: PROPERTIES.fps });
     ticker.addStage(stage);
+    const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
+    const mirror = new ControlMirror(keys, canvas);
+    ticker.on('tick', () => mirror.tick());
     ticker.start();
     refs.ticker = ticker;
 

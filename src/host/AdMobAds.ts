@@ -1,9 +1,10 @@
 /**
  * The phone build's ads through the AdMob plugin. The plugin loads and shows a banner in one
  * call, so configuring keeps the unit and showing asks for it; every call waits for the SDK's
- * start and swallows its errors, since the game never waits for an ad or reads a result.
+ * start. The game never waits for an ad or reads a result, so a failure is only reported.
  */
 import type { PhonePlugins } from './capacitorShell.ts';
+import { reportFailure } from './pluginFailure.ts';
 import type { AdService, AdUnit } from './shell.ts';
 
 type AdMobPlugin = Pick<PhonePlugins, 'AdMob' | 'BannerAdPosition' | 'BannerAdSize'>;
@@ -24,13 +25,13 @@ export class AdMobAds implements AdService {
   }
 
   prepareBanner(): void {
-    this.#start().catch(() => {});
+    this.#start().catch(reportFailure('loading the phone plugins'));
   }
 
   showBanner(): void {
     const unit = this.#banner;
     if (!unit) return;
-    this.#after(({ AdMob, BannerAdPosition, BannerAdSize }) =>
+    this.#after('AdMob.showBanner', ({ AdMob, BannerAdPosition, BannerAdSize }) =>
       AdMob.showBanner({
         adId: unit.unitId,
         isTesting: unit.testMode,
@@ -47,11 +48,13 @@ export class AdMobAds implements AdService {
   prepareInterstitial(): void {
     const unit = this.#interstitial;
     if (!unit) return;
-    this.#after(({ AdMob }) => AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }));
+    this.#after('AdMob.prepareInterstitial', ({ AdMob }) =>
+      AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }),
+    );
   }
 
   showInterstitial(): void {
-    this.#after(({ AdMob }) => AdMob.showInterstitial());
+    this.#after('AdMob.showInterstitial', ({ AdMob }) => AdMob.showInterstitial());
   }
 
   /** Resolves once the SDK has started or failed to: the calls after it find out for themselves. */
@@ -59,15 +62,16 @@ export class AdMobAds implements AdService {
     this.#started ??= this.#plugins.then((plugin) =>
       plugin.AdMob.initialize().then(
         () => plugin,
-        () => plugin,
+        (error: unknown) => {
+          reportFailure('AdMob.initialize')(error);
+          return plugin;
+        },
       ),
     );
     return this.#started;
   }
 
-  #after(call: (plugin: AdMobPlugin) => Promise<unknown>): void {
-    this.#start()
-      .then(call)
-      .catch(() => {});
+  #after(name: string, call: (plugin: AdMobPlugin) => Promise<unknown>): void {
+    this.#start().then(call).catch(reportFailure(name));
   }
 }
