@@ -9,6 +9,7 @@ import { refs } from '../refs.ts';
 import { runGameStart } from '../scene/gameStart.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
+import { LatePictures } from '../toolkit/latePictures.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
@@ -24,6 +25,7 @@ export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
   #turnHint: TurnHint | null = null;
+  readonly #latePictures = new LatePictures();
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -74,7 +76,10 @@ export class Main {
   }
 
   handleFileLoad(file: FileLoaded): void {
-    if (file.kind === 'image' && file.image) refs.images.set(file.entry.id, file.image);
+    if (file.kind !== 'image' || !file.image) return;
+    refs.images.set(file.entry.id, file.image);
+    // A picture fetched on after Play takes its place in the game already built without it.
+    this.#latePictures.arrive(file.entry.id, file.image);
   }
 
   handleProgress(progress: number): void {
@@ -91,7 +96,7 @@ export class Main {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
-    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, refs.images);
+    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, refs.images, this.#latePictures);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();
