@@ -23,16 +23,20 @@ afterEach(async () => {
   await Promise.all(opened.splice(0).map((game) => game.close()));
 });
 
-/** Answers the background's first `tries` requests with `fault`, the later ones as the server does. */
-function faultyBackground(tries: number, fault: (route: Route) => Promise<void>) {
+/** Answers a file's first `tries` requests with `fault`, the later ones as the server does. */
+function faulty(file: string, tries: number, fault: (route: Route) => Promise<void>) {
   return (context: BrowserContext) => {
     let seen = 0;
     return context.route(
-      (url) => url.pathname.endsWith(`/${BACKGROUND}`),
+      (url) => url.pathname.endsWith(`/${file}`),
       (route) => (++seen <= tries ? fault(route) : route.continue()),
     );
   };
 }
+
+/** Enough dropped connections that loading completes without the file. */
+const PAST_LOADING = 4;
+const dropped = (route: Route) => route.abort('connectionreset');
 
 const missingFiles = (game: GamePage) => game.inspect((h) => h.missingFiles());
 
@@ -46,7 +50,7 @@ describe('a slow first visit', () => {
 
   it('tries a file that sends no bytes for 30 s again, and it arrives', async () => {
     const game = await open({
-      prepare: faultyBackground(1, async (route) => {
+      prepare: faulty(BACKGROUND, 1, async (route) => {
         // Headers and bytes never come; the request is dropped once the test has waited long enough.
         await new Promise((resolve) => setTimeout(resolve, 30_000));
         await route.abort().catch(() => {});
@@ -57,11 +61,21 @@ describe('a slow first visit', () => {
   }, 90_000);
 
   it('puts a picture still missing at Play in place when it arrives, and the screen shows it', async () => {
-    const game = await open({ prepare: faultyBackground(4, (route) => route.abort('connectionreset')) });
+    const game = await open({ prepare: faulty(BACKGROUND, PAST_LOADING, dropped) });
     await game.toStartScreen();
     expect(await missingFiles(game)).toEqual(['Bitmap2']);
     const without = await game.page.screenshot();
     await expect.poll(() => missingFiles(game), { timeout: 30_000 }).toEqual([]);
     await expect.poll(async () => (await game.page.screenshot()).equals(without)).toBe(false);
+  }, 90_000);
+
+  it('starts the music when its file arrives after Play', async () => {
+    const music = LOAD_LIST.find((entry) => entry.id === 'music_bg')?.src ?? 'music/bg.mp3';
+    const game = await open({ prepare: faulty(music, PAST_LOADING, dropped) });
+    await game.toStartScreen();
+    expect(await game.inspect((h) => h.music())).toEqual({ on: true, playing: null });
+    await expect
+      .poll(() => game.inspect((h) => h.music()), { timeout: 30_000 })
+      .toEqual({ on: true, playing: true });
   }, 90_000);
 });

@@ -85,9 +85,10 @@ export class Main {
   }
 
   handleFileLoad(file: FileLoaded): void {
+    // A file fetched on after Play takes its place in the game already built without it.
+    if (file.kind === 'sound') refs.musicManager?.soundArrived(file.entry.id);
     if (file.kind !== 'image' || !file.image) return;
     refs.images.set(file.entry.id, file.image);
-    // A picture fetched on after Play takes its place in the game already built without it.
     this.#latePictures.arrive(file.entry.id, file.image);
   }
 
