@@ -57,6 +57,8 @@ export interface OpenOptions {
    * same frame, run after run.
    */
   readonly heldClock?: boolean;
+  /** A slow link from the first request on, through the DevTools protocol's network emulation. */
+  readonly link?: { readonly kbitPerSecond: number; readonly latencyMs: number };
 }
 
 export interface GamePage {
@@ -117,6 +119,17 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     await context.clock.pauseAt(HELD_EPOCH + 1000);
   }
   const page = await context.newPage();
+  if (options.link) {
+    const cdp = await context.newCDPSession(page);
+    const bytesPerSecond = (options.link.kbitPerSecond * 1000) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.link.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

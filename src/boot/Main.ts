@@ -10,6 +10,7 @@ import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import type { ControlGuide } from '../scene/liveControls.ts';
 import { loaderGuide } from '../scene/loaderControl.ts';
 import { Container, Stage, Ticker } from '../toolkit/index.ts';
+import { LatePictures } from '../toolkit/latePictures.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
@@ -27,6 +28,7 @@ export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
   #turnHint: TurnHint | null = null;
+  readonly #latePictures = new LatePictures();
   /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
   #reservedTop = 0;
   /** The game's own code, fetched once the play button shows so that the press finds it come. */
@@ -91,7 +93,11 @@ export class Main {
   }
 
   handleFileLoad(file: FileLoaded): void {
-    if (file.kind === 'image' && file.image) refs.images.set(file.entry.id, file.image);
+    // A file fetched on after Play takes its place in the game already built without it.
+    if (file.kind === 'sound') refs.musicManager?.soundArrived(file.entry.id);
+    if (file.kind !== 'image' || !file.image) return;
+    refs.images.set(file.entry.id, file.image);
+    this.#latePictures.arrive(file.entry.id, file.image);
   }
 
   handleProgress(progress: number): void {
@@ -126,7 +132,7 @@ export class Main {
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
     this.#guide = game.gameGuide;
-    const root = game.instantiateRoot(refs.images);
+    const root = game.instantiateRoot(refs.images, this.#latePictures);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();

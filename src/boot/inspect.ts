@@ -3,6 +3,7 @@
  * `inspect` URL flag. Tests act through real pointer input; this only tells them where things are
  * on screen and what they show.
  */
+import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
@@ -61,6 +62,11 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  /** Ids of the load list that have not arrived: no picture kept, no sound registered. */
+  missingFiles: () =>
+    LOAD_LIST.filter((entry) => !refs.images.has(entry.id) && !refs.sounds?.has(entry.id)).map(
+      (entry) => entry.id,
+    ),
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({
