@@ -157,6 +157,8 @@ async function expectStage(round: Round, stage: 'start' | 'dressUp' | 'booth' | 
   });
 }
 
+const NOTES_HIDDEN = '.glimmer-toast { visibility: hidden; }';
+
 /**
  * A picture of the screen for review in e2e/out; a guarded game's shot is also held against its
  * baseline, at the canvas's own resolution, so that a phone is guarded at its own sharpness.
@@ -171,7 +173,13 @@ async function shot(round: Round, stage: string): Promise<void> {
     return;
   }
   const { left: x, top: y, width, height } = CANVAS_BOX[round.size];
-  const picture = await round.game.page.screenshot({ path, scale: 'device', clip: { x, y, width, height } });
+  // The game's screen alone: the page's passing notes (such as Save's word) are not part of it.
+  const picture = await round.game.page.screenshot({
+    path,
+    scale: 'device',
+    clip: { x, y, width, height },
+    style: NOTES_HIDDEN,
+  });
   const mismatch = await againstBaseline(`${round.size}@${round.pixelRatio}x-${stage}`, picture);
   if (mismatch) round.guard.mismatches.push(mismatch);
 }
