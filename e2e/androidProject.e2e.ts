@@ -8,17 +8,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
-import packageJson from '../package.json' with { type: 'json' };
+import { PLUGIN_PACKAGES as PLUGINS } from './capacitorPlugins.ts';
 
 const ANDROID = 'android';
 const ASSETS = join(ANDROID, 'app/src/main/assets');
 // Capacitor adds these two beside the web assets for Cordova plugins; the app has none.
 const CORDOVA_STUBS = ['cordova.js', 'cordova_plugins.js'];
-// Capacitor's own packages, which are not plugins.
-const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/android', '@capacitor/cli']);
-const PLUGINS = Object.keys(packageJson.dependencies).filter(
-  (name) => /^@capacitor(-community)?\//.test(name) && !NOT_PLUGINS.has(name),
-);
 
 const read = (path: string) => readFileSync(join(ANDROID, path), 'utf8');
 const readJson = (path: string): unknown => JSON.parse(readFileSync(join(ASSETS, path), 'utf8'));

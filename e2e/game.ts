@@ -38,6 +38,8 @@ export interface OpenOptions {
   readonly pixelRatio?: number;
   /** A touch phone: touch input, a phone's user agent and viewport rules. */
   readonly mobile?: boolean;
+  /** The browser's own unless given. */
+  readonly userAgent?: string;
   /** The continent code the geolocation look-up answers with; outside Europe by default. */
   readonly continent?: string;
   /** Keep the page's own content policy in force, as a player has it; bypassed by default. */
@@ -83,13 +85,18 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What the inspection handle tells of an instance. */
+export const state = (game: GamePage, path: string) =>
+  game.page.evaluate((p) => (globalThis as unknown as Inspected).glimmerbox.state(p), path);
+
 export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<GamePage> {
+  const userAgent = options.userAgent ?? (options.mobile ? PHONE_USER_AGENT : undefined);
   const context = await browser.newContext({
     viewport: { width: options.width ?? DESIGN_WIDTH, height: options.height ?? DESIGN_HEIGHT },
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,
-    ...(options.mobile ? { userAgent: PHONE_USER_AGENT } : {}),
+    ...(userAgent ? { userAgent } : {}),
     // A predicate polled as source text (waitForFunction with a string) runs through eval in the
     // page, which the game's content policy forbids; readers as functions work under it.
     bypassCSP: !options.keepPolicy,

@@ -7,10 +7,12 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { runGameStart } from '../scene/gameStart.ts';
+import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
+import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { TurnHint } from './turnHint.ts';
@@ -22,6 +24,8 @@ export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
   #turnHint: TurnHint | null = null;
+  /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
+  #reservedTop = 0;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -52,6 +56,9 @@ export class Main {
 
     const ticker = new Ticker({ fps: PROPERTIES.fps });
     ticker.addStage(stage);
+    const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
+    const mirror = new ControlMirror(keys, canvas);
+    ticker.on('tick', () => mirror.tick());
     ticker.start();
     refs.ticker = ticker;
 
@@ -94,11 +101,21 @@ export class Main {
     runGameStart(root, this.#fit);
   }
 
-  /** Fits the design stage into the window again. */
+  /** Keeps the top `height` CSS pixels of the window free of the game (0 gives them back). */
+  reserveTop(height: number): void {
+    const reserved = Number.isFinite(height) ? Math.min(Math.max(0, height), window.innerHeight / 2) : 0;
+    if (reserved === this.#reservedTop) return;
+    this.#reservedTop = reserved;
+    this.resizeScreen();
+  }
+
+  /** Fits the design stage into the window again, below any reserved top. */
   resizeScreen(): void {
     const { canvas, stage, gameLayer } = refs;
     if (!canvas || !stage || !gameLayer) return;
-    const fit = letterbox(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    const reserved = this.#reservedTop;
+    const fitted = letterbox(window.innerWidth, window.innerHeight - reserved, window.devicePixelRatio);
+    const fit = { ...fitted, top: fitted.top + reserved };
     this.#fit = fit;
 
     const container = canvas.parentElement;

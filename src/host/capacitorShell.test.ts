@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createCapacitorShell, type PhonePlugins } from './capacitorShell.ts';
 
-/**
- * The plugin chunk as a test lets it arrive: `arrive()` resolves it, `fail()` rejects it (both are
- * set once the shell has asked for the chunk).
- */
+/** The plugin chunk as a test lets it arrive: `arrive()` resolves it, `fail()` rejects it. */
 const chunk = {
   log: [] as string[],
   backListener: null as (() => void) | null,
@@ -12,31 +10,26 @@ const chunk = {
   fail: (_error: Error) => {},
 };
 
-function pluginChunk(): Promise<unknown> {
+function pluginChunk(): Promise<PhonePlugins> {
   return new Promise((resolve, reject) => {
-    chunk.arrive = () =>
-      resolve({
-        App: {
-          addListener: async (name: string, listener: () => void) => {
-            chunk.log.push(`listen ${name}`);
-            chunk.backListener = listener;
-          },
+    const plugins = {
+      App: {
+        addListener: async (name: string, listener: () => void) => {
+          chunk.log.push(`listen ${name}`);
+          chunk.backListener = listener;
         },
-        Preferences: {
-          get: async ({ key }: { key: string }) => ({ value: chunk.stored.get(key) ?? null }),
-          set: async ({ key, value }: { key: string; value: string }) => void chunk.stored.set(key, value),
-        },
-      });
+      },
+      Browser: {
+        open: async ({ url }: { url: string }) => void chunk.log.push(`open ${url}`),
+      },
+      Preferences: {
+        get: async ({ key }: { key: string }) => ({ value: chunk.stored.get(key) ?? null }),
+        set: async ({ key, value }: { key: string; value: string }) => void chunk.stored.set(key, value),
+      },
+    };
+    chunk.arrive = () => resolve(plugins as unknown as PhonePlugins);
     chunk.fail = reject;
   });
-}
-
-/** A shell of its own, whose plugin chunk has not arrived yet. */
-async function freshShell() {
-  vi.resetModules();
-  vi.doMock('./phonePlugins.ts', pluginChunk);
-  const { createCapacitorShell } = await import('./capacitorShell.ts');
-  return createCapacitorShell();
 }
 
 /** Lets every pending promise callback run. */
@@ -54,7 +47,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the phone shell while its plugins load', () => {
   it('is ready only once they are there, then hooks the back button and reaches the store', async () => {
-    const shell = await freshShell();
+    const shell = createCapacitorShell(pluginChunk);
     const seen: string[] = [];
     shell.onDeviceReady(() => seen.push('ready'));
     shell.onBackButton(() => seen.push('back'));
@@ -71,12 +64,12 @@ describe('the phone shell while its plugins load', () => {
 
     chunk.backListener?.();
     expect(seen).toEqual(['ready', 'back']);
-    await shell.store.set('answer', 'false');
+    expect(await shell.store.set('answer', 'false')).toBe(true);
     expect(chunk.stored.get('answer')).toBe('false');
   });
 
   it('without its plugins is still ready, and the store reads empty', async () => {
-    const shell = await freshShell();
+    const shell = createCapacitorShell(pluginChunk);
     let ready = false;
     shell.onDeviceReady(() => {
       ready = true;
@@ -89,7 +82,21 @@ describe('the phone shell while its plugins load', () => {
     await settle();
     expect(ready).toBe(true);
     expect(await read).toBeNull();
-    await expect(shell.store.set('answer', 'true')).resolves.toBe(false);
+    expect(await shell.store.set('answer', 'true')).toBe(false);
     expect(chunk.log).toEqual([]);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.glimmerbox.orlaine', true],
+    ['http://play.google.com/store', false],
+    ['javascript:alert(1)', false],
+    ['https://someone:secret@example.com/', false],
+    ['file:///data/user/0/page.html', false],
+  ])('opens %s in the in-app browser: %s', async (url, opened) => {
+    const shell = createCapacitorShell(pluginChunk);
+    chunk.arrive();
+    shell.openPage(url);
+    await settle();
+    expect(chunk.log).toEqual(opened ? [`open ${url}`] : []);
   });
 });

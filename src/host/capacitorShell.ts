@@ -10,6 +10,7 @@ import { Capacitor } from '@capacitor/core';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
 import { showClosingScreen } from './closingScreen.ts';
+import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
 import { wireShell } from './shellWiring.ts';
 import { tellSaved, tellSaveFailed } from './webSave.ts';
@@ -22,13 +23,19 @@ function preferencesStore(plugins: Promise<PhonePlugins>): KeyValueStore {
       plugins
         .then(({ Preferences }) => Preferences.get({ key }))
         .then(({ value }) => (typeof value === 'string' ? value : null))
-        .catch(() => null),
+        .catch((error: unknown) => {
+          reportFailure('Preferences.get')(error);
+          return null;
+        }),
     set: (key, value) =>
       plugins
         .then(({ Preferences }) => Preferences.set({ key, value }))
         .then(
           () => true,
-          () => false,
+          (error: unknown) => {
+            reportFailure('Preferences.set')(error);
+            return false;
+          },
         ),
   };
 }
@@ -47,11 +54,16 @@ function base64(data: Uint8Array | Blob): Promise<string> {
   });
 }
 
-export function createCapacitorShell(): Shell {
-  const plugins: Promise<PhonePlugins> = import('./phonePlugins.ts');
+/** @param loadPlugins Fetches the plugin chunk; a test hands in its own. */
+export function createCapacitorShell(
+  loadPlugins: () => Promise<PhonePlugins> = () => import('./phonePlugins.ts'),
+): Shell {
+  const plugins = loadPlugins();
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
-    plugins.then(({ App }) => App.addListener('backButton', () => button.press())).catch(() => {});
+    plugins
+      .then(({ App }) => App.addListener('backButton', () => button.press()))
+      .catch(reportFailure('App.addListener'));
   }, plugins);
 
   return {
@@ -61,15 +73,23 @@ export function createCapacitorShell(): Shell {
       backButton.end();
       // iOS apps may not close themselves.
       if (Capacitor.getPlatform() === 'android') {
-        plugins.then(({ App }) => App.exitApp()).catch(showClosingScreen);
+        plugins
+          .then(({ App }) => App.exitApp())
+          .catch((error: unknown) => {
+            reportFailure('App.exitApp')(error);
+            showClosingScreen();
+          });
       } else showClosingScreen();
     },
     openPage(url) {
       const address = httpsAddress(url);
-      if (address) plugins.then(({ Browser }) => Browser.open({ url: address })).catch(() => {});
+      if (address)
+        plugins.then(({ Browser }) => Browser.open({ url: address })).catch(reportFailure('Browser.open'));
     },
     async share(message, link) {
-      await plugins.then(({ Share }) => Share.share({ text: message, url: link })).catch(() => {});
+      await plugins
+        .then(({ Share }) => Share.share({ text: message, url: link }))
+        .catch(reportFailure('Share.share'));
     },
     store: preferencesStore(plugins),
     async saveFile(name, data) {
@@ -82,12 +102,14 @@ export function createCapacitorShell(): Shell {
           data: await base64(data),
           directory: phone.Directory.Cache,
         }));
-      } catch {
+      } catch (error) {
+        reportFailure('Filesystem.writeFile')(error);
         tellSaveFailed();
         return;
       }
-      // Closing the share sheet without a choice is the player's answer, not a failure.
-      await phone.Share.share({ files: [uri] }).then(tellSaved, () => {});
+      // Closing the share sheet without a choice is the player's answer, not a failure; the log
+      // still says so.
+      await phone.Share.share({ files: [uri] }).then(tellSaved, reportFailure('Share.share'));
     },
     saveFailed: tellSaveFailed,
     ads: new AdMobAds(plugins),

@@ -23,6 +23,7 @@ const consent = new Consent({
     if (opener) opener.click();
     else openConsentDialog();
   },
+  onAgreed: () => shell.ads.allowPersonalised(),
 });
 
 const exitDialog = new ExitDialog({

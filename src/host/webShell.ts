@@ -13,6 +13,8 @@ import { saveFromBrowser, tellSaveFailed } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
 
 const NO_ADS: AdService = {
+  allowPersonalised() {},
+  watch() {},
   configureBanner() {},
   prepareBanner() {},
   showBanner() {},

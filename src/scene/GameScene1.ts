@@ -12,6 +12,7 @@ import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { controlOf } from './controls.ts';
+import { FocusRing } from './FocusRing.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
@@ -83,6 +84,8 @@ export class GameScene1 {
       if (!clip) continue;
       clip.loop = false;
       clip.gotoAndStop(0);
+      // The flash and the sparkle light the screen over the controls; a tap goes through them.
+      clip.mouseEnabled = false;
     }
     const strip = content.container('tempBox');
     if (strip) {
@@ -200,7 +203,8 @@ export class GameScene1 {
 
   /** Resolves with how long Save stays quiet after: a failed save may be tried again at once. */
   async #keep(canvas: HTMLCanvasElement, name: string): Promise<number> {
-    const png = await surfacePng(canvas);
+    // The focus ring is a guide for the player, never part of the picture.
+    const png = await FocusRing.without(refs.stage, () => surfacePng(canvas));
     if (!png) {
       // A failed save changes nothing in the game; the shell tells the player.
       shell.saveFailed();

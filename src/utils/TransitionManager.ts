@@ -97,6 +97,9 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
     const mc1 = content.clip('mc1');
     const mc2 = content.clip('mc2');
     for (const name of [NAMES.next, LINK_NAMES.inGame]) setUpButton(row?.container(name), name);
+    // Named so that keys and screen readers find them; a tap reaches the card as before.
+    if (mc1) mc1.name = NAMES.stepCards[0];
+    if (mc2) mc2.name = NAMES.stepCards[1];
     mc1?.stop();
     mc2?.stop();
     if (row) row.visible = false;
