@@ -158,8 +158,6 @@ async function expectStage(round: Round, stage: 'start' | 'dressUp' | 'booth' | 
   });
 }
 
-const NOTES_HIDDEN = '.glimmer-toast { visibility: hidden; }';
-
 /**
  * A picture of the screen for review in e2e/out; a guarded game's shot is also held against its
  * baseline, at the canvas's own resolution, so that a phone is guarded at its own sharpness.
@@ -174,13 +172,7 @@ async function shot(round: Round, stage: string): Promise<void> {
     return;
   }
   const { left: x, top: y, width, height } = CANVAS_BOX[round.size];
-  // The game's screen alone: the page's passing notes (such as Save's word) are not part of it.
-  const picture = await round.game.page.screenshot({
-    path,
-    scale: 'device',
-    clip: { x, y, width, height },
-    style: NOTES_HIDDEN,
-  });
+  const picture = await round.game.page.screenshot({ path, scale: 'device', clip: { x, y, width, height } });
   const mismatch = await againstBaseline(`${round.size}@${round.pixelRatio}x-${stage}`, picture);
   if (mismatch) round.guard.mismatches.push(mismatch);
 }
@@ -311,7 +303,7 @@ async function wallAndSave(round: Round): Promise<void> {
   expect(pngSize(await readFile(await download.path()))).toEqual(backing);
   await expect.poll(() => game.page.locator('#glimmerToast').textContent()).toBe('Saved!');
   // The cheer goes by itself, before Replay's curtain is pictured.
-  await game.wait(TOAST_MS);
+  await game.pass(TOAST_MS);
   expect(await game.page.locator('#glimmerToast').count()).toBe(0);
 }
 
