@@ -4,10 +4,9 @@
  * back navigation are the back button; quitting shows the closing screen.
  */
 import { httpsAddress } from '../settings.ts';
-import { showClosingScreen } from './closingScreen.ts';
 import { guardBackNavigation } from './historyGuard.ts';
 import type { AdService, Shell } from './shell.ts';
-import { wireShell } from './shellWiring.ts';
+import { showClosingScreenSoon, wireShell } from './shellWiring.ts';
 import { storageStore } from './storageStore.ts';
 import { saveFromBrowser, tellSaveFailed } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
@@ -36,7 +35,7 @@ export function createWebShell(): Shell {
     ...wired,
     quit() {
       backButton.end();
-      showClosingScreen();
+      showClosingScreenSoon();
     },
     openPage(url) {
       const address = httpsAddress(url);
