@@ -1,6 +1,6 @@
 /**
- * Save in the built game in headless Chromium, at the desk surface (800×600, ratio 1) and the
- * phone's (844×390, ratio 3): the time from the press to the PNG handed over (copied at the press,
+ * Save in the built game in headless Chromium, at the desk surface (800×600, ratio 1), the
+ * phone's (844×390, ratio 3) and in the phone app on a stand-in Android side: the time from the press to the PNG handed over (copied at the press,
  * encoded in the worker, downloaded), and the longest task of the page's main thread meanwhile, as
  * the browser's trace times it, against the frame budget and against the page at rest over as long
  * (the game's own frames) and the page's `toBlob` of the same surface on the main thread. Run alone
@@ -9,17 +9,40 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
-import { type GamePage, openGame } from '../e2e/game.ts';
+import { type GamePage, type OpenOptions, openGame } from '../e2e/game.ts';
 import { longestMainTask, playToWall, SAVE } from '../e2e/saving.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
+import { ANDROID_WEBVIEW_AGENT, standInForAndroid } from '../e2e/standInBridge.ts';
 import { FRAME_MS } from '../src/content/design.ts';
 import { type BenchRow, median, ms, printTable, ratio } from './harness.ts';
 
 const SAVES = 5;
-const SURFACES = [
-  { width: 800, height: 600, pixelRatio: 1 },
-  { width: 844, height: 390, pixelRatio: 3 },
-] as const;
+interface Surface {
+  readonly label: string;
+  readonly options: OpenOptions;
+}
+
+const SURFACES: readonly Surface[] = [
+  { label: '800×600, ratio 1', options: { width: 800, height: 600, pixelRatio: 1 } },
+  { label: '844×390, ratio 3', options: { width: 844, height: 390, pixelRatio: 3 } },
+  {
+    // The phone app's Save: base64 and the bridge to Filesystem, then Share, on the stand-in Android side.
+    label: 'phone app (stand-in Android bridge), 844×390, ratio 3',
+    options: {
+      width: 844,
+      height: 390,
+      pixelRatio: 3,
+      mobile: true,
+      userAgent: ANDROID_WEBVIEW_AGENT,
+      prepare: async (context) => {
+        // tsx names the functions it compiles through a helper the page lacks; the stand-in's page
+        // scripts are such functions.
+        await context.addInitScript('globalThis.__name = (target) => target');
+        await standInForAndroid(context);
+      },
+    },
+  },
+];
 
 /** Starts watching for the next Save: resolves with the milliseconds from the press to "Saved!". */
 const watchNextSave = (game: GamePage) =>
@@ -61,12 +84,8 @@ interface SaveFigures {
   readonly toBlobLongest: number[];
 }
 
-async function measure(
-  browser: Browser,
-  url: string,
-  surface: (typeof SURFACES)[number],
-): Promise<SaveFigures> {
-  const game = await openGame(browser, url, surface);
+async function measure(browser: Browser, url: string, surface: Surface): Promise<SaveFigures> {
+  const game = await openGame(browser, url, surface.options);
   const figures: SaveFigures = { handedOver: [], longest: [], atRest: [], toBlob: [], toBlobLongest: [] };
   try {
     await game.toStartScreen();
@@ -108,12 +127,12 @@ export default async function saveBench(): Promise<BenchRow[]> {
   try {
     for (const surface of SURFACES) {
       const f = await measure(browser, server.url, surface);
-      const where = `${surface.width}×${surface.height}, ratio ${surface.pixelRatio}`;
+      const where = surface.label;
       const handedOver = median(f.handedOver);
       const longest = Math.max(...f.longest);
       rows.push(
         {
-          figure: `${where}: Save, press to the PNG handed over (copied at the press, encoded in a worker, downloaded), median of ${SAVES}`,
+          figure: `${where}: Save, press to the PNG handed over (copied at the press, encoded in a worker, downloaded or written and shared), median of ${SAVES}`,
           value: ms(handedOver),
           against: `${budget(handedOver)} (off the main thread); the page's toBlob of the same surface ${ms(median(f.toBlob))}: ${ratio(handedOver / median(f.toBlob))}`,
         },
