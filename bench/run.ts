@@ -9,6 +9,7 @@ import dressUpBench from './dressup.ts';
 import { type BenchRow, printTable } from './harness.ts';
 import loadBench from './load.ts';
 import runtimeBench from './runtime.ts';
+import saveBench from './save.ts';
 import stagesBench, { chromiumVersion } from './stages.ts';
 
 const date = new Date().toISOString().slice(0, 10);
@@ -27,6 +28,7 @@ await run('Runtime: one tick of a game-sized tree', runtimeBench);
 await run('Every stage of a game (headless Chromium, 800×600)', stagesBench);
 await run('Dress-up stage', dressUpBench);
 await run('Photo booth', boothBench);
+await run('Save (headless Chromium, built game)', saveBench);
 
 const cell = (text: string) => text.replaceAll('|', '\\|');
 const table = [

@@ -2,6 +2,7 @@ import type { BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { type GamePage, type OpenOptions, openGame } from './game.ts';
+import { playToWall } from './saving.ts';
 import { useSession } from './session.ts';
 import { itemPath, thumbnailFile } from './wardrobe.ts';
 
@@ -293,12 +294,7 @@ describe('a failed save', () => {
     async (fault) => {
       const game = await open({ prepare: failingSaves });
       await game.toStartScreen();
-      await playToDressUp(game);
-      await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
-      await game.throughCurtain();
-      for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
-      await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
-      await game.throughCurtain();
+      await playToWall(game);
       const downloads: string[] = [];
       game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
 
