@@ -379,7 +379,30 @@ export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): 
   const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
   const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
-  return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
+  const cut = withNeckline(ink, content);
+  return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: cut };
+}
+
+/**
+ * The front opening every outer garment is cut with, round the neck and down her chest: a worn
+ * necklace (its chains, pendants and collars lie within x 246 to 340, y 339 to 412) always shows.
+ */
+const NECKLINE = `M${CX - 46},296V338C${CX - 46},386 ${CX - 26},420 ${CX},426C${CX + 26},420 ${CX + 46},386 ${CX + 46},338V296Z`;
+
+/** Cuts the neckline out of the garment and edges the cut with the plum outline, on the cloth only. */
+function withNeckline(ink: Ink, content: string): string {
+  const cut = ink.id('neckline');
+  const cloth = ink.id('cloth');
+  const { x, y, width, height } = AVATAR_BOXES.outerGarment;
+  ink.def(
+    `<mask id="${cut}" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${width}" height="${height}">` +
+      `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="#FFFFFF"/><path d="${NECKLINE}" fill="#000000"/></mask>` +
+      `<mask id="${cloth}" mask-type="alpha" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${width}" height="${height}">${content}</mask>`,
+  );
+  return (
+    `<g mask="url(#${cut})">${content}</g>` +
+    `<g mask="url(#${cloth})"><path d="${NECKLINE}" fill="none" stroke="${P.plum}" stroke-width="5" stroke-linejoin="round"/></g>`
+  );
 }
 
 export const outerPainter = wornPainter(import.meta.url, ({ item }) => outerGarmentArt(item));
