@@ -266,6 +266,16 @@ describe('photos', () => {
     }
   });
 
+  it('lets a tap through the flash to the control under it', async () => {
+    const b = await openBooth();
+    camera(b);
+    b.game.ticker.stepOnce();
+    b.game.ticker.stepOnce();
+    expect(b.screen.clip('shanMov')!.numChildren, 'the flash is white').toBe(1);
+    camera(b);
+    expect(photos(b).length).toBe(2);
+  });
+
   it('shows the first photo in the first slot and placeholders in the rest', async () => {
     const b = await openBooth();
     camera(b);
