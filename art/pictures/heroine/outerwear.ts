@@ -73,13 +73,18 @@ function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
   return out;
 }
 
-function body(ink: Ink, o: Outer): string {
+/** `alone`: shown on its own (a wardrobe button), where no body fills a cape's opening. */
+function body(ink: Ink, o: Outer, alone: boolean): string {
   const style = fabricStyle(ink, o.fabric, 8);
   const flare = o.flare ?? 0;
   switch (o.kind) {
     case 'cape': {
       const back = capePath(o.hemY, 162);
-      let out = behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
+      // On its own, the inside of its back shows, shaded, so it reads as one long cape.
+      const inside = alone
+        ? shape(ink, back, { fill: shadeOf(o.lining ?? o.fabric.base, 0.3), shadeBy: 0, line: 2.4 })
+        : '';
+      let out = inside + behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
       // The yoke over her shoulders.
       out += shape(ink, capeletPath(392), style);
       return out;
@@ -378,8 +383,10 @@ function stole(ink: Ink, o: Outer): string {
 export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): AvatarArt {
   const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
-  const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
-  const cut = withNeckline(ink, content);
+  // Without her hand on her hip the garment is shown on its own, on its wardrobe button.
+  const content = body(ink, o, !withHand) + sleeves(ink, o, withHand) + trims(ink, o);
+  // Worn, the neckline shows her necklace; on its own, on a button, the garment shows whole.
+  const cut = withHand ? withNeckline(ink, content) : content;
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: cut };
 }
 

@@ -7,6 +7,8 @@ import type { CategoryKey } from '../../../src/content/catalogue.ts';
 import type { Box, Picture, ThumbnailPicture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
+import { OUTERS } from '../heroine/coats.ts';
+import { designOf } from '../heroine/kit.ts';
 import type { Painter } from '../painter.ts';
 import { type CardStyle, card, cardFace } from './card.ts';
 import { inkExtent, union } from './extent.ts';
@@ -36,6 +38,21 @@ const FACES: Readonly<Record<CategoryKey, readonly [string, string]>> = {
   earrings: ['#FFFCF2', '#FCEBC8'],
   necklace: ['#FFFCF2', '#FCEBC8'],
 };
+
+/** A deeper face for white and silver outer garments, which would fade into the pale one. */
+const DEEP_OUTER_FACE = ['#A9D4F4', '#78B1E0'] as const;
+
+/** Whether a #RRGGBB colour is white or silver: light, with next to no hue. */
+function whiteOrSilver(colour: string): boolean {
+  const channels = [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16) / 255);
+  return Math.min(...channels) > 0.8 && Math.max(...channels) - Math.min(...channels) < 0.12;
+}
+
+function faceOf(category: CategoryKey, item: number): readonly [string, string] {
+  if (category !== 'outerGarment') return FACES[category];
+  const base = designOf(OUTERS, item, 'outer garment').fabric.base;
+  return whiteOrSilver(base) ? DEEP_OUTER_FACE : FACES[category];
+}
 
 /** The heroine's neck, the line her left and right sides mirror about. */
 const CENTRE_X = 293;
@@ -142,11 +159,11 @@ function layout(list: readonly Piece[], area: Box, gap: number): string {
 }
 
 function cardOf(picture: Picture): { box: Box; style: CardStyle } {
-  const { category } = thumbnailPicture(picture);
+  const { category, item } = thumbnailPicture(picture);
   return {
     box: { x: 1.25, y: 1.25, width: picture.width - 2.5, height: picture.height - 2.5 },
     style: {
-      face: FACES[category],
+      face: faceOf(category, item),
       rim: RIMS[category],
       depth: 3.5,
       radius: Math.min(12, picture.width * 0.22),
