@@ -8,6 +8,7 @@ import type { Box, Picture, ThumbnailPicture } from '../../../src/content/pictur
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
 import { OUTERS } from '../heroine/coats.ts';
+import { torsoPath } from '../heroine/figure.ts';
 import { designOf } from '../heroine/kit.ts';
 import type { Painter } from '../painter.ts';
 import { type CardStyle, card, cardFace } from './card.ts';
@@ -67,6 +68,19 @@ function headSilhouette(): string {
   );
 }
 
+/** Outer garments worn round the shoulders only; on their own they would read as a disc. */
+const SHOULDER_KINDS = new Set(['capelet', 'shawl', 'stole']);
+
+/** A faint neck and shoulders in the avatar frame, for a capelet or shawl to rest on. */
+function shouldersSilhouette(): string {
+  const tone = mix(P.lilac, P.snow, 0.55);
+  return (
+    `<clipPath id="thumb-shoulders"><rect x="0" y="0" width="600" height="452"/></clipPath>` +
+    `<g clip-path="url(#thumb-shoulders)"><path d="${torsoPath()}" fill="${tone}"/>` +
+    `<path d="M266,300L268,352Q293,362 318,352L320,300Z" fill="${tone}"/></g>`
+  );
+}
+
 /** A drawing in the avatar frame and the part of it one piece of the button shows. */
 interface Piece {
   readonly drawing: Drawing;
@@ -85,7 +99,7 @@ const frameOf = (layers: readonly ItemArt[]): Box => layers.map((l) => l.box).re
 const HEAD_BOX: Box = { x: 180, y: 100, width: 226, height: 270 };
 
 /** What goes on the card, in pieces laid out from left to right. */
-function pieces(category: CategoryKey, layers: readonly ItemArt[]): Piece[] {
+function pieces(category: CategoryKey, item: number, layers: readonly ItemArt[]): Piece[] {
   if (layers.length === 0) return [];
   const defs = layers.map((l) => l.defs).join('');
   const body = layers.map((l) => l.body).join('');
@@ -103,10 +117,14 @@ function pieces(category: CategoryKey, layers: readonly ItemArt[]): Piece[] {
       return extent ? [{ drawing, extent }] : [];
     });
   }
+  const onShoulders =
+    category === 'outerGarment' && SHOULDER_KINDS.has(designOf(OUTERS, item, 'outer garment').kind);
   const drawing =
     category === 'hair'
       ? { content: headSilhouette() + body, defs, frame: union(frame, HEAD_BOX) }
-      : { content: body, defs, frame };
+      : onShoulders
+        ? { content: shouldersSilhouette() + body, defs, frame }
+        : { content: body, defs, frame };
   const extent = inkExtent(drawing.content, defs, drawing.frame, scale);
   return extent ? [{ drawing, extent }] : [];
 }
@@ -183,14 +201,15 @@ export function thumbnailArea(picture: Picture): Box {
 /** The thumbnail of an item from its layers; `paint` takes them from the heroine's painters. */
 export function thumbnailSvg(picture: Picture, layers: readonly ItemArt[]): string {
   const { box, style } = cardOf(picture);
-  const list = pieces(thumbnailPicture(picture).category, layers);
+  const { category, item } = thumbnailPicture(picture);
+  const list = pieces(category, item, layers);
   const cardParts = card('card', box, style);
-  const item =
+  const shown =
     list.length > 0 ? `<g filter="url(#thumb-outline)">${layout(list, thumbnailArea(picture), 2)}</g>` : '';
   return svgDocument(
     picture.width,
     picture.height,
-    cardParts.under + cardParts.over + item,
+    cardParts.under + cardParts.over + shown,
     cardParts.defs + outlineFilter(picture),
   );
 }
