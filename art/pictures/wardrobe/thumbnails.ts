@@ -68,8 +68,8 @@ function headSilhouette(): string {
   );
 }
 
-/** Outer garments worn round the shoulders only; on their own they would read as a disc. */
-const SHOULDER_KINDS = new Set(['capelet', 'shawl', 'stole']);
+/** Outer garments worn round the shoulders and arms only; on their own they read as discs or loose sleeves. */
+const SHOULDER_KINDS = new Set(['capelet', 'shawl', 'stole', 'shrug', 'bolero']);
 
 /** A faint neck and shoulders in the avatar frame, for a capelet or shawl to rest on. */
 function shouldersSilhouette(): string {
