@@ -13,6 +13,8 @@ import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { watchPixelRatio } from './pixelRatio.ts';
+import { urlFlags } from './urlFlags.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
@@ -32,7 +34,7 @@ export class Main {
     loader.start();
 
     // Pointer Events cover mouse and touch alike, so touch input needs no switch of its own.
-    const stage = new Stage(canvas);
+    const stage = new Stage(canvas, { partialRedraw: !urlFlags.fullRedraw });
     stage.enableMouseOver(FIRST_HOVER_RATE);
     refs.stage = stage;
 
@@ -60,6 +62,7 @@ export class Main {
     loader.on('complete', () => this.handleComplete());
 
     window.addEventListener('resize', () => this.resizeScreen());
+    watchPixelRatio(window, () => this.resizeScreen());
     this.resizeScreen();
 
     stage.update();

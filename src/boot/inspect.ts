@@ -6,6 +6,7 @@
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
+import { urlFlags } from './urlFlags.ts';
 
 interface Noted {
   readonly type: string;
@@ -13,7 +14,7 @@ interface Noted {
   readonly time: number;
 }
 
-const enabled = typeof location !== 'undefined' && new URLSearchParams(location.search).has('inspect');
+const enabled = urlFlags.inspect;
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */

@@ -1,4 +1,5 @@
 import { type DisplayObject, isContainer, type PaintState } from './DisplayObject.ts';
+import type { DeviceRect } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
@@ -10,7 +11,7 @@ const IDENTITY = new Matrix();
 /**
  * Draws a display tree with any Canvas 2D context. Each leaf is drawn with `setTransform` of its
  * world matrix; opacity and smoothing are set only when they change; save and restore are used only
- * around masks and shadows (and are balanced even when drawing throws). Invisible and fully
+ * around masks, shadows and the clip of a partial redraw (and are balanced even when drawing throws). Invisible and fully
  * transparent objects are skipped with everything inside them, and so is any object whose matrix
  * holds a non-finite number. Given a keeper of pictures, it draws vector drawings from the
  * pictures kept of them.
@@ -20,6 +21,8 @@ export class Renderer implements PaintState {
   #ctx: Context2D | null = null;
   #alpha = 1;
   #smoothing = true;
+  /** While a region is redrawn: whether a leaf falls on it. */
+  #meets: ((leaf: DisplayObject) => boolean) | null = null;
   readonly #smooth = (on: boolean) => this.useSmoothing(on);
 
   /**
@@ -43,6 +46,49 @@ export class Renderer implements PaintState {
     rootParent: Matrix = IDENTITY,
     ownTransform = true,
   ): void {
+    this.#inFrame(ctx, () => {
+      ctx.clearRect(0, 0, width, height);
+      if (ownTransform) this.#draw(root, rootParent, 1);
+      else if (root.visible && root.alpha > 0) {
+        root.worldMatrix.copy(rootParent);
+        this.#drawBody(root, root.worldMatrix, root.alpha);
+      }
+    });
+  }
+
+  /**
+   * Redraws part of a stage drawn before, box by box (whole device pixels): clears the box, clips
+   * to it alone and draws over it, in the usual order, the leaves that `meets` says fall on it; the
+   * rest of the tree is walked for its matrices but not painted. One box at a time, because a clip
+   * of several boxes smooths edges inside it differently from no clip.
+   */
+  drawRegion(
+    ctx: Context2D,
+    root: DisplayObject,
+    rects: readonly DeviceRect[],
+    meets: (leaf: DisplayObject, rect: DeviceRect) => boolean,
+  ): void {
+    this.#inFrame(ctx, () => {
+      for (const rect of rects) {
+        ctx.save();
+        try {
+          ctx.beginPath();
+          ctx.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+          ctx.clip();
+          ctx.clearRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+          this.#meets = (leaf) => meets(leaf, rect);
+          this.#draw(root, IDENTITY, 1);
+        } finally {
+          this.#meets = null;
+          ctx.restore();
+          this.#alpha = 1;
+          this.#smoothing = true;
+        }
+      }
+    });
+  }
+
+  #inFrame(ctx: Context2D, draw: () => void): void {
     this.#ctx = ctx;
     this.#rasters?.nextFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -50,13 +96,8 @@ export class Renderer implements PaintState {
     ctx.imageSmoothingEnabled = true;
     this.#alpha = 1;
     this.#smoothing = true;
-    ctx.clearRect(0, 0, width, height);
     try {
-      if (ownTransform) this.#draw(root, rootParent, 1);
-      else if (root.visible && root.alpha > 0) {
-        root.worldMatrix.copy(rootParent);
-        this.#drawBody(root, root.worldMatrix, root.alpha);
-      }
+      draw();
     } finally {
       // Hand the context back plain, for whoever draws or reads it next.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -94,6 +135,7 @@ export class Renderer implements PaintState {
       for (const child of object.children) this.#draw(child, world, alpha);
       return;
     }
+    if (this.#meets && !this.#meets(object)) return;
     const ctx = required(this.#ctx, 'context of the frame being drawn');
     ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     if (alpha !== this.#alpha) {
