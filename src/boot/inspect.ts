@@ -62,6 +62,8 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
+  lastDraw: () => refs.stage?.lastDraw.kind ?? null,
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({
