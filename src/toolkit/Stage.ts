@@ -12,6 +12,7 @@ import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
 import { Renderer } from './render.ts';
 import { required } from './required.ts';
 import { type PointerEventType, StagePointerEvent } from './StagePointerEvent.ts';
+import { ScaledPictures } from './scaledPictures.ts';
 
 /** Hover tests per second unless the game asks for another rate. */
 export const DEFAULT_MOUSE_OVER_FREQUENCY = 20;
@@ -30,6 +31,11 @@ export interface StageOptions {
    * its own with the standard limits); null paints every drawing as vectors every frame.
    */
   readonly drawingRasters?: DrawingRasters | null;
+  /**
+   * Where the stage keeps copies of its large pictures at the size they are shown at (default: a
+   * keeper of its own); null draws every picture scaled every frame.
+   */
+  readonly scaledPictures?: ScaledPictures | null;
   /**
    * Whether a tick redraws only the parts of the surface that changed (default true); false
    * redraws all of it whenever anything changed, to compare the two.
@@ -96,8 +102,9 @@ export class Stage extends Container {
     this.#now = options.now ?? (() => performance.now());
     this.drawingRasters =
       options.drawingRasters === undefined ? new DrawingRasters() : options.drawingRasters;
-    this.#renderer = new Renderer(this.drawingRasters);
-    this.#drawn = new DrawnLeaves(this.drawingRasters);
+    const scaled = options.scaledPictures === undefined ? new ScaledPictures() : options.scaledPictures;
+    this.#renderer = new Renderer(this.drawingRasters, scaled);
+    this.#drawn = new DrawnLeaves(this.drawingRasters, scaled);
     this.#partial = options.partialRedraw ?? true;
     const canListen = typeof canvas.addEventListener === 'function';
     if (options.domEvents ?? canListen) this.enableDOMEvents(true);
@@ -118,7 +125,7 @@ export class Stage extends Container {
 
   /** Redraws the whole display list now, whatever changed. */
   update(): void {
-    this.#drawn.survey(this, IDENTITY);
+    this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
     this.#drawAll();
   }
 
@@ -139,7 +146,7 @@ export class Stage extends Container {
       this.#lastDraw = { kind: 'none' };
       return false;
     }
-    const changed = this.#drawn.survey(this, IDENTITY);
+    const changed = this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
     if (sameSurface && this.#partial) {
       const rects = bandsOver(changed, width, height);
       if (rects.length === 0) {
@@ -169,7 +176,7 @@ export class Stage extends Container {
 
   #drawRects(rects: readonly DeviceRect[]): void {
     const ctx = required(this.#ctx, 'context of a stage drawn before');
-    this.#renderer.drawRegion(ctx, this, rects, this.#meets);
+    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#meets);
     this.#finishDraw({ kind: 'partial', rects });
   }
 

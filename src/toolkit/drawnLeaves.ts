@@ -19,6 +19,7 @@ import { bandsOver, type DeviceRect, overlaps, totalArea } from './deviceRects.t
 import type { DrawingRasters } from './drawingRasters.ts';
 import { type Matrix, multiplyInto } from './matrix.ts';
 import { Shape } from './Shape.ts';
+import type { ScaledPictures } from './scaledPictures.ts';
 import { drawingsExtent, type Extent } from './shapeDrawing.ts';
 import type { Drawing, Shadow } from './symbols.ts';
 
@@ -126,6 +127,9 @@ function grow(box: DeviceRect, by: number): DeviceRect {
 export class DrawnLeaves {
   readonly #notes = new Map<DisplayObject, Note>();
   readonly #rasters: DrawingRasters | null;
+  readonly #scaled: ScaledPictures | null;
+  #width = 0;
+  #height = 0;
   #survey = 0;
   #order = 0;
   #changed: DeviceRect[] = [];
@@ -134,16 +138,19 @@ export class DrawnLeaves {
   readonly #earlier: number[] = [];
   readonly #box: DeviceRect = { left: 0, top: 0, right: 0, bottom: 0 };
 
-  constructor(rasters: DrawingRasters | null) {
+  constructor(rasters: DrawingRasters | null, scaled: ScaledPictures | null) {
     this.#rasters = rasters;
+    this.#scaled = scaled;
   }
 
   /**
    * Notes what `root` draws now and returns the boxes, in device pixels, where it differs from the
    * last survey. Refills the world matrices of what it walks, as drawing does.
    */
-  survey(root: DisplayObject, rootParent: Matrix): DeviceRect[] {
+  survey(root: DisplayObject, rootParent: Matrix, width: number, height: number): DeviceRect[] {
     this.#survey++;
+    this.#width = width;
+    this.#height = height;
     this.#order = 0;
     this.#changed = [];
     this.#kept.length = 0;
@@ -231,6 +238,7 @@ export class DrawnLeaves {
       if (!image) return;
       look = image;
       smoothing = object.smoothing;
+      if (smoothing) settled = this.#scaled?.state(image, world, this.#width, this.#height) !== 'pending';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
     } else if (object instanceof Shape) {
       const drawings = object.drawings;

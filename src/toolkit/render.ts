@@ -4,6 +4,7 @@ import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import { required } from './required.ts';
+import type { ScaledPictures } from './scaledPictures.ts';
 import type { Drawing } from './symbols.ts';
 
 const IDENTITY = new Matrix();
@@ -18,6 +19,9 @@ const IDENTITY = new Matrix();
  */
 export class Renderer implements PaintState {
   readonly #rasters: DrawingRasters | null;
+  readonly #scaled: ScaledPictures | null;
+  #width = 0;
+  #height = 0;
   #ctx: Context2D | null = null;
   #alpha = 1;
   #smoothing = true;
@@ -28,9 +32,12 @@ export class Renderer implements PaintState {
   /**
    * @param rasters Where to keep vector drawings as pictures, for a renderer that draws the same
    *   screens frame after frame; without it every drawing is painted as vectors each time.
+   * @param scaled Where to keep copies of large pictures at the size they are shown at; without it
+   *   every picture is drawn scaled each time.
    */
-  constructor(rasters: DrawingRasters | null = null) {
+  constructor(rasters: DrawingRasters | null = null, scaled: ScaledPictures | null = null) {
     this.#rasters = rasters;
+    this.#scaled = scaled;
   }
 
   /**
@@ -46,7 +53,7 @@ export class Renderer implements PaintState {
     rootParent: Matrix = IDENTITY,
     ownTransform = true,
   ): void {
-    this.#inFrame(ctx, () => {
+    this.#inFrame(ctx, width, height, () => {
       ctx.clearRect(0, 0, width, height);
       if (ownTransform) this.#draw(root, rootParent, 1);
       else if (root.visible && root.alpha > 0) {
@@ -65,10 +72,11 @@ export class Renderer implements PaintState {
   drawRegion(
     ctx: Context2D,
     root: DisplayObject,
+    surface: { readonly width: number; readonly height: number },
     rects: readonly DeviceRect[],
     meets: (leaf: DisplayObject, rect: DeviceRect) => boolean,
   ): void {
-    this.#inFrame(ctx, () => {
+    this.#inFrame(ctx, surface.width, surface.height, () => {
       for (const rect of rects) {
         ctx.save();
         try {
@@ -88,9 +96,12 @@ export class Renderer implements PaintState {
     });
   }
 
-  #inFrame(ctx: Context2D, draw: () => void): void {
+  #inFrame(ctx: Context2D, width: number, height: number, draw: () => void): void {
     this.#ctx = ctx;
+    this.#width = width;
+    this.#height = height;
     this.#rasters?.nextFrame();
+    this.#scaled?.nextFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.imageSmoothingEnabled = true;
@@ -118,6 +129,12 @@ export class Renderer implements PaintState {
   drawCached(drawings: readonly Drawing[], world: Matrix): boolean {
     if (!this.#rasters || !this.#ctx) return false;
     return this.#rasters.draw(this.#ctx, drawings, world, this.#smooth);
+  }
+
+  /** Part of {@link PaintState}: draws from the kept copies of large pictures, when this renderer keeps them. */
+  drawScaled(image: CanvasImageSource, world: Matrix): boolean {
+    if (!this.#scaled || !this.#ctx) return false;
+    return this.#scaled.draw(this.#ctx, image, world, this.#width, this.#height);
   }
 
   #draw(object: DisplayObject, parentWorld: Matrix, parentAlpha: number): void {
