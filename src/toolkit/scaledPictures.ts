@@ -15,8 +15,11 @@ import { imageSize } from './alphaMask.ts';
 import type { Matrix } from './matrix.ts';
 import { type Context2D, context2D, createCanvas, type RasterCanvas } from './platform.ts';
 
-/** Pictures with fewer pixels than this are drawn scaled as they are: a copy would save little. */
-const LARGE_PICTURE = 200_000;
+/**
+ * Pictures with fewer pixels than this are drawn scaled as they are: a copy would save little (the
+ * room's background has 565 000, a photo on the wall 282 000).
+ */
+const LARGE_PICTURE = 400_000;
 /** Most pixels all copies together may hold: the room at two scales on a 2106 × 1170 surface. */
 const BUDGET_PIXELS = 6_000_000;
 /** Most copies of one picture, at different places or scales. */
@@ -52,6 +55,11 @@ export class ScaledPictures {
   readonly #copies = new Map<CanvasImageSource, Copy[]>();
   /** Where each large picture stood in the frame it was last drawn, to tell one at rest. */
   readonly #lastSeen = new Map<CanvasImageSource, Placement & { frame: number }>();
+  /**
+   * Pictures that found no room in the budget: drawn scaled from then on, so that what a frame
+   * shows of them never switches between the two ways without a change to tell it.
+   */
+  readonly #refused = new WeakSet<CanvasImageSource>();
   #frame = 0;
   #pixels = 0;
 
@@ -100,6 +108,7 @@ export class ScaledPictures {
   #wanted(image: CanvasImageSource, world: Matrix, width: number, height: number): boolean {
     if (world.b !== 0 || world.c !== 0 || !(world.a > 0 && world.d > 0)) return false;
     if (world.a === 1 && world.d === 1) return false;
+    if (this.#refused.has(image)) return false;
     const size = imageSize(image);
     if (size.width * size.height < LARGE_PICTURE) return false;
     return onSurface(size, world, width, height) !== null;
@@ -113,7 +122,10 @@ export class ScaledPictures {
     const part = onSurface(imageSize(image), world, width, height);
     if (!part) return undefined;
     const pixels = part.right * part.bottom;
-    if (!this.#makeRoom(image, pixels)) return undefined;
+    if (!this.#makeRoom(image, pixels)) {
+      this.#refused.add(image);
+      return undefined;
+    }
     const canvas = createCanvas(part.right, part.bottom);
     const ctx = context2D(canvas);
     ctx.imageSmoothingEnabled = true;
