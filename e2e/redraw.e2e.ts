@@ -125,3 +125,27 @@ describe('drawing only what changed', () => {
     600_000,
   );
 });
+
+describe('a new pixel ratio', () => {
+  it('re-fits the surface to it when the window keeps its size', async () => {
+    const game = await openGame(session.browser, session.url, { width: 800, height: 600, pixelRatio: 1 });
+    await game.toStartScreen();
+    const backing = () =>
+      game.page.evaluate(() => {
+        const canvas = document.querySelector('canvas')!;
+        return [canvas.width, canvas.height, window.innerWidth, window.innerHeight];
+      });
+    expect(await backing()).toEqual([800, 600, 800, 600]);
+    // As a window dragged onto a sharper screen: the same size in CSS pixels, twice the ratio.
+    const cdp = await game.context.newCDPSession(game.page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 800,
+      height: 600,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await expect.poll(backing).toEqual([1600, 1200, 800, 600]);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  }, 120_000);
+});

@@ -79,7 +79,8 @@ export class Main {
 
     this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
-    watchPixelRatio(window, () => this.resizeScreen());
+    const checkPixelRatio = watchPixelRatio(window, () => this.resizeScreen());
+    ticker.on('tick', () => checkPixelRatio());
     this.resizeScreen();
 
     stage.update();

@@ -38,7 +38,14 @@ describe('watchPixelRatio', () => {
     expect(queries.map((q) => q.media).at(-1)).toBe('(resolution: 3dppx)');
   });
 
-  it('does nothing where the window has no media queries', () => {
-    expect(() => watchPixelRatio({ devicePixelRatio: 2 }, () => {})).not.toThrow();
+  it('tells a change the media queries did not report when checked, once', () => {
+    const win = { devicePixelRatio: 2 };
+    let changes = 0;
+    const check = watchPixelRatio(win, () => changes++);
+    check();
+    win.devicePixelRatio = 3;
+    check();
+    check();
+    expect(changes).toBe(1);
   });
 });
