@@ -59,6 +59,8 @@ export interface OpenOptions {
   readonly heldClock?: boolean;
   /** A slow link from the first request on, through the DevTools protocol's network emulation. */
   readonly link?: { readonly kbitPerSecond: number; readonly latencyMs: number };
+  /** Open the game with its `fullredraw` switch: it redraws all of the surface whenever anything changed. */
+  readonly fullRedraw?: boolean;
 }
 
 export interface GamePage {
@@ -135,7 +137,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${url}?inspect`);
+  await page.goto(`${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}`);
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 
   // The reader runs inside the page, with the inspection handle as its argument.

@@ -17,7 +17,9 @@ import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { watchPixelRatio } from './pixelRatio.ts';
 import { TurnHint } from './turnHint.ts';
+import { urlFlags } from './urlFlags.ts';
 
 type GameModule = typeof import('./game.ts');
 
@@ -47,7 +49,7 @@ export class Main {
     loader.start();
 
     // Pointer Events cover mouse and touch alike, so touch input needs no switch of its own.
-    const stage = new Stage(canvas);
+    const stage = new Stage(canvas, { partialRedraw: !urlFlags.fullRedraw });
     stage.enableMouseOver(FIRST_HOVER_RATE);
     refs.stage = stage;
 
@@ -87,6 +89,8 @@ export class Main {
 
     this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
+    const checkPixelRatio = watchPixelRatio(window, () => this.resizeScreen());
+    ticker.on('tick', () => checkPixelRatio());
     this.resizeScreen();
 
     stage.update();

@@ -7,6 +7,7 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
+import { urlFlags } from './urlFlags.ts';
 
 interface Noted {
   readonly type: string;
@@ -14,7 +15,7 @@ interface Noted {
   readonly time: number;
 }
 
-const enabled = typeof location !== 'undefined' && new URLSearchParams(location.search).has('inspect');
+const enabled = urlFlags.inspect;
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
@@ -67,6 +68,8 @@ const handle = {
     LOAD_LIST.filter((entry) => !refs.images.has(entry.id) && !refs.sounds?.has(entry.id)).map(
       (entry) => entry.id,
     ),
+  /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
+  lastDraw: () => refs.stage?.lastDraw.kind ?? null,
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({
