@@ -50,6 +50,8 @@ export interface OpenOptions {
    * same frame, run after run.
    */
   readonly heldClock?: boolean;
+  /** More of the address's query, after the inspection flag: `seed=7` pins the dice. */
+  readonly query?: string;
 }
 
 export interface GamePage {
@@ -109,7 +111,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${url}?inspect`);
+  await page.goto(`${url}?inspect${options.query ? `&${options.query}` : ''}`);
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 
   // The reader runs inside the page, with the inspection handle as its argument.

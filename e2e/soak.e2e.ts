@@ -1,8 +1,9 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../src/utils/random.ts';
 import { MOVER_SHARE, MOVERS } from '../test-support/soak/runSoak.ts';
 import { StageWatch } from '../test-support/soak/StageWatch.ts';
-import { seededRandom, soakSeed } from '../test-support/soak/seededRandom.ts';
+import { soakSeed } from '../test-support/soak/seededRandom.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath } from './wardrobe.ts';

@@ -4,7 +4,9 @@
  * on screen and what they show.
  */
 import { refs } from '../refs.ts';
+import { Dresser } from '../scene/Dresser.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
+import { seededRandom } from '../utils/random.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 
 interface Noted {
@@ -13,7 +15,11 @@ interface Noted {
   readonly time: number;
 }
 
-const enabled = typeof location !== 'undefined' && new URLSearchParams(location.search).has('inspect');
+const search = typeof location !== 'undefined' ? new URLSearchParams(location.search) : null;
+const enabled = search?.has('inspect') ?? false;
+// A test pins the dice with `seed`, so that a run rolls the same outfits every time.
+const seed = Number(search?.get('seed') ?? Number.NaN);
+if (enabled && Number.isInteger(seed)) Dresser.getInstance().random = seededRandom(seed);
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
@@ -71,6 +77,16 @@ const handle = {
   listeners: (path: string, type: PointerEventType) => find(path)?.listenerCount(type) ?? null,
   /** Which screens and panels show, the curtain's state and the booth's photo count. */
   screens: () => readScreens(),
+  /** What she wears, category 1 first (0 for none), and what the wardrobe's tools can do. */
+  outfit: () => {
+    const dresser = Dresser.getInstance();
+    return {
+      worn: refs.game1?.girl?.outfit() ?? null,
+      canUndo: dresser.history.canUndo,
+      canRedo: dresser.history.canRedo,
+      locked: [...dresser.locked].sort(),
+    };
+  },
   /** Listener counts of everything on the stage, keyed by path and type. */
   census: () => listenerCensus(),
   /** The named controls on screen, each with its name and its origin's client position. */

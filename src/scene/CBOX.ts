@@ -34,6 +34,8 @@ export class CBOX {
   frame: TabId = 1;
   inited = false;
   girl: Girl | null = null;
+  /** Told after an item press has dressed her, so that the press becomes a step of her history. */
+  onDressed: (() => void) | null = null;
   readonly onDown = (event: StagePointerEvent): void => this.#press(event);
 
   static getInstance(): CBOX {
@@ -101,6 +103,7 @@ export class CBOX {
         break;
       case 'wardrobeItem':
         this.girl?.jump(control.category, control.item);
+        this.onDressed?.();
         this.#sparkle();
         break;
     }

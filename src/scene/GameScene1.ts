@@ -11,6 +11,7 @@ import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { controlOf } from './controls.ts';
+import { Dresser } from './Dresser.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
@@ -30,6 +31,7 @@ export class GameScene1 {
 
   content: MovieClip | null = null;
   cbox: CBOX | null = null;
+  dresser: Dresser | null = null;
   girl: Girl | null = null;
   sbtBox: SBTBOX | null = null;
   picBox: PicBox | null = null;
@@ -63,6 +65,13 @@ export class GameScene1 {
     this.girl = Girl.getInstance();
     const avatar = content.clip('girl');
     if (avatar) this.girl.register(avatar);
+
+    this.dresser = Dresser.getInstance();
+    if (panel) this.dresser.register(panel);
+    this.dresser.startAfresh();
+    this.dresser.work();
+    const dresser = this.dresser;
+    this.cbox.onDressed = () => dresser.record();
 
     this.sbtBox = SBTBOX.getInstance();
     const bar = content.clip('sbtBox');
@@ -104,6 +113,7 @@ export class GameScene1 {
     switch (control.button) {
       case 'reset':
         this.girl?.reset();
+        this.dresser?.record();
         break;
       case 'next':
         this.onNext();
@@ -130,6 +140,7 @@ export class GameScene1 {
     refs.tm?.removeAllEventListeners(IN_EVENT);
     this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.booth);
     this.cbox?.stopWork();
+    this.dresser?.stopWork();
     // The wardrobe's sparkle ends with the dress-up stage: its square would catch taps on lens 1.
     this.content?.clip('star')?.gotoAndStop(0);
     this.picBox = PicBox.getInstance();

@@ -7,10 +7,12 @@ import { CATEGORIES } from '../content/catalogue.ts';
 import { Children } from '../methods/Children.ts';
 import { refs } from '../refs.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import type { Outfit } from './outfit.ts';
 
 /** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
 const GROUPS = CATEGORIES.map((category) => category.layers);
-const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
+/** Hair 1 and nothing else; a category whose default is an item is never bare. */
+export const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
 /** The main garment she wears whenever the dress-up stage opens. */
 const START_GARMENT = 3;
 
@@ -95,6 +97,23 @@ export class Girl {
       }
     }
     this.#matchUnderwear();
+  }
+
+  /** What she wears, category 1 first: an item number, or 0 for none. */
+  outfit(): Outfit {
+    return GROUPS.map((_, i) => this.dataArr[i] ?? 0);
+  }
+
+  /**
+   * Dresses her in `outfit` through her own put-on and take-off, so that every rule of a tap holds:
+   * what she already wears stays on, and a category asked to wear nothing takes off what it wears.
+   */
+  wear(outfit: Outfit): void {
+    CATEGORIES.forEach(({ id }, i) => {
+      const worn = this.dataArr[i] ?? 0;
+      const wanted = outfit[i] ?? 0;
+      if (wanted !== worn) this.jump(id, wanted === 0 ? worn : wanted);
+    });
   }
 
   /** Back to the default outfit: hair 1 and the underwear only. */

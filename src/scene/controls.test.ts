@@ -68,6 +68,13 @@ const GIVEN: readonly [string, Control][] = [
   ...ITEMS,
   ...[1, 2, 3, 4, 5, 6].map((lens): [string, Control] => [`ba${lens}`, button({ kind: 'lens', lens })]),
   ['ba_mouth', button({ kind: 'mouth' })],
+  ['ba_undo', button({ kind: 'history', step: 'undo' })],
+  ['ba_redo', button({ kind: 'history', step: 'redo' })],
+  ['ba_dice', button({ kind: 'dice' })],
+  ...([1, 2, 3, 4] as const).map((tab): [string, Control] => [
+    `ba_lock${tab}`,
+    button({ kind: 'tabLock', tab }),
+  ]),
   ['bbb', silent({ kind: 'camera' })],
 ];
 

@@ -5,7 +5,7 @@
  */
 import { LENS_BUTTONS } from '../content/booth.ts';
 import { CATEGORIES, type CategoryId, TAB_IDS, type TabId } from '../content/catalogue.ts';
-import { itemName } from '../content/wardrobe.ts';
+import { itemName, lockName, TOOL_NAMES } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
 
@@ -19,6 +19,12 @@ export type ControlAction =
   | { readonly kind: 'wardrobeTab'; readonly tab: TabId }
   | { readonly kind: 'pageArrow'; readonly step: -1 | 1 }
   | { readonly kind: 'wardrobeItem'; readonly category: CategoryId; readonly item: number }
+  /** A step back or on through the outfits she has worn. */
+  | { readonly kind: 'history'; readonly step: 'undo' | 'redo' }
+  /** A surprise outfit. */
+  | { readonly kind: 'dice' }
+  /** The padlock that keeps a tab's categories through the dice. */
+  | { readonly kind: 'tabLock'; readonly tab: TabId }
   /** Lens 1 to 6. */
   | { readonly kind: 'lens'; readonly lens: number }
   | { readonly kind: 'mouth' }
@@ -45,6 +51,7 @@ export const NAMES = {
   camera: 'bbb',
   pageBack: 'ba201',
   pageOn: 'ba203',
+  ...TOOL_NAMES,
   promotions: ['thumb1', 'thumb2'],
 } as const;
 
@@ -69,6 +76,10 @@ const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>
   [NAMES.camera, { kind: 'camera' }],
   [NAMES.pageBack, { kind: 'pageArrow', step: -1 }],
   [NAMES.pageOn, { kind: 'pageArrow', step: 1 }],
+  [NAMES.undo, { kind: 'history', step: 'undo' }],
+  [NAMES.redo, { kind: 'history', step: 'redo' }],
+  [NAMES.dice, { kind: 'dice' }],
+  ...TAB_IDS.map((tab): [string, ControlAction] => [lockName(tab), { kind: 'tabLock', tab }]),
   [NAMES.promotions[0], { kind: 'promotion', page: 1 }],
   [NAMES.promotions[1], { kind: 'promotion', page: 2 }],
   ...TAB_IDS.map((tab): [string, ControlAction] => [tabName(tab), { kind: 'wardrobeTab', tab }]),

@@ -5,9 +5,9 @@
 import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../../src/content/design.ts';
 import { NAMES } from '../../src/scene/controls.ts';
+import { seededRandom } from '../../src/utils/random.ts';
 import type { Game } from '../game/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
-import { seededRandom } from './seededRandom.ts';
 
 export interface SoakOptions {
   readonly seed: number;
