@@ -2,11 +2,12 @@
  * Start-up time in headless Chromium. Cold: from navigation to loading complete and to the play
  * button, each against the floor of a page of the same origin just fetching the 271 files of the
  * load list. Warm: a second visit with the offline cache primed by the first, against the same
- * files fetched through it. And the gzip size of the game's script.
+ * files fetched through it. And the gzip size of the game's script that a cold start loads before
+ * its play button shows, against the goal.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
@@ -15,6 +16,8 @@ import { type BenchRow, median, ms, printTable, ratio } from './harness.ts';
 
 const ROUNDS = 5;
 const FETCH_LANES = 8;
+/** The most script, gzip, that a start may load before Play. */
+const SCRIPT_GOAL_BYTES = 50_000;
 
 /** The floor: a bare page of the same origin that only fetches the load list, timed from navigation. */
 async function fetchFloor(browser: Browser, url: string): Promise<number> {
@@ -40,10 +43,19 @@ async function fetchFloor(browser: Browser, url: string): Promise<number> {
 interface Start {
   readonly complete: number;
   readonly playButton: number;
+  /** The scripts the page loaded until then, as paths in dist/. */
+  readonly scripts: readonly string[];
 }
 
 /** Opens the game in `page` and reads when loading completed and the play button showed. */
 async function startIn(page: Page, url: string): Promise<Start> {
+  const scripts = new Set<string>();
+  const noteScript = (response: Response) => {
+    if (response.request().resourceType() === 'script' && response.url().startsWith(url)) {
+      scripts.add(new URL(response.url()).pathname.slice(new URL(url).pathname.length));
+    }
+  };
+  page.on('response', noteScript);
   await page.goto(`${url}?inspect`);
   // Functions, not source text: the game's content policy forbids evaluating strings.
   const noted = () => (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox?.noted() ?? [];
@@ -55,9 +67,10 @@ async function startIn(page: Page, url: string): Promise<Start> {
     null,
     { timeout: 60_000 },
   );
+  page.off('response', noteScript);
   const seen = await page.evaluate(noted);
   const at = (type: string) => seen.find((n) => n.type === type)?.time ?? Number.NaN;
-  return { complete: at('complete'), playButton: at('play-button') };
+  return { complete: at('complete'), playButton: at('play-button'), scripts: [...scripts] };
 }
 
 async function gameStart(browser: Browser, url: string): Promise<Start> {
@@ -101,12 +114,8 @@ async function warmStart(browser: Browser, url: string): Promise<Start & { floor
   return { ...start, floor };
 }
 
-function scriptGzipBytes(): number {
-  const dir = 'dist/assets';
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(`${dir}/${name}`), { level: 9 }).length, 0);
-}
+const gzipBytes = (files: Iterable<string>): number =>
+  [...files].reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length, 0);
 
 export default async function loadBench(): Promise<BenchRow[]> {
   const server = await serveBuiltGame();
@@ -116,6 +125,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
   const buttons: number[] = [];
   const warmFloors: number[] = [];
   const warmButtons: number[] = [];
+  const scripts = new Set<string>();
   try {
     // Alternate the two so that a noisy moment of the machine falls on both alike.
     for (let round = 0; round < ROUNDS; round++) {
@@ -123,6 +133,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
       const start = await gameStart(browser, server.url);
       completes.push(start.complete);
       buttons.push(start.playButton);
+      for (const script of start.scripts) scripts.add(script);
       const warm = await warmStart(browser, server.url);
       warmFloors.push(warm.floor);
       warmButtons.push(warm.playButton);
@@ -132,7 +143,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
     await server.close();
   }
   const floor = median(floors);
-  const bytes = scriptGzipBytes();
+  const bytes = gzipBytes(scripts);
   return [
     { figure: 'navigation to the 271 files fetched (floor), cold', value: ms(floor), against: '—' },
     {
@@ -155,7 +166,11 @@ export default async function loadBench(): Promise<BenchRow[]> {
       value: ms(median(warmButtons)),
       against: `${ratio(median(warmButtons) / median(warmFloors))} the warm fetch floor; ${ratio(median(warmButtons) / median(buttons))} the cold start`,
     },
-    { figure: 'game script, gzip', value: `${(bytes / 1024).toFixed(1)} KiB`, against: '—' },
+    {
+      figure: `game script loaded before Play, gzip -9 (${scripts.size} file${scripts.size === 1 ? '' : 's'}, cold)`,
+      value: `${(bytes / 1000).toFixed(1)} kB`,
+      against: `${ratio(bytes / SCRIPT_GOAL_BYTES)} the goal of ${SCRIPT_GOAL_BYTES / 1000} kB: ${bytes <= SCRIPT_GOAL_BYTES ? 'met' : 'not met'}`,
+    },
   ];
 }
 

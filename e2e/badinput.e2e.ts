@@ -217,6 +217,22 @@ describe('the host refusing', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('a stored refusal that cannot be reset: the game plays on instead of closing at every start', async () => {
+    const game = await open({
+      prepare: (context) =>
+        context.addInitScript(() => {
+          Storage.prototype.getItem = (key: string) => (key === 'agree_glimmerbox_orlaine' ? 'false' : null);
+          Storage.prototype.setItem = () => {
+            throw new DOMException('The storage is full', 'QuotaExceededError');
+          };
+        }),
+    });
+    await game.toStartScreen();
+    expect(await game.page.locator('#closingScreen').count()).toBe(0);
+    await playToDressUp(game);
+    expect(game.errors).toEqual([]);
+  });
+
   it('a rejected share: the text goes to the clipboard instead and the game plays on', async () => {
     const game = await open({
       prepare: async (context) => {
@@ -243,9 +259,9 @@ describe('the host refusing', () => {
 type SaveFault = 'no picture' | 'no room';
 
 /**
- * Saves fail while the page's switch is set: either the browser makes no PNG of the canvas
- * (`toBlob` gives nothing, as on a surface too big for it) or a download has no room to go to
- * (Blob URLs refused).
+ * Saves fail while the page's switch is set: either the browser makes no picture of the canvas
+ * (neither a copy for the encoder nor a PNG from `toBlob`, as of a surface too big for it) or a
+ * download has no room to go to (Blob URLs refused).
  */
 const failingSaves = (context: BrowserContext) =>
   context.addInitScript(() => {
@@ -255,6 +271,11 @@ const failingSaves = (context: BrowserContext) =>
       if (fault() === 'no room') throw new DOMException('No room for the file', 'QuotaExceededError');
       return create(object);
     };
+    const copy = globalThis.createImageBitmap;
+    globalThis.createImageBitmap = ((...args: Parameters<typeof copy>) =>
+      fault() === 'no picture'
+        ? Promise.reject(new DOMException('No picture', 'InvalidStateError'))
+        : copy(...args)) as typeof copy;
     const toBlob = HTMLCanvasElement.prototype.toBlob;
     HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, callback, ...rest) {
       if (fault() === 'no picture') setTimeout(() => callback(null));
@@ -268,7 +289,7 @@ const setSaveFault = (game: GamePage, fault: SaveFault | null) =>
 
 describe('a failed save', () => {
   it.each<SaveFault>(['no room', 'no picture'])(
-    'with %s: tells the player, keeps the wall as it was, and the next Save downloads the picture',
+    'with %s: tells the player, keeps the wall as it was, and the next Save downloads the picture and says so',
     async (fault) => {
       const game = await open({ prepare: failingSaves });
       await game.toStartScreen();
@@ -286,6 +307,9 @@ describe('a failed save', () => {
       const toast = game.page.locator('#glimmerToast');
       await toast.waitFor({ timeout: 5000 });
       expect(await toast.textContent()).toMatch(/could not be saved/i);
+      // No word that it worked follows the word that it did not.
+      await game.page.waitForTimeout(1000);
+      expect(await toast.textContent()).toMatch(/could not be saved/i);
       expect(downloads).toEqual([]);
       expect(await game.inspect((h) => [h.screens().game.showBox, h.screens().photos])).toEqual([true, 4]);
 
@@ -295,6 +319,7 @@ describe('a failed save', () => {
         game.tap(`${GAME}/sbtBox/ba_save`, 0, 0),
       ]);
       expect(download.suggestedFilename()).toMatch(/^Orlaine-Glimmerbox\d{13}\.png$/);
+      await expect.poll(() => toast.textContent()).toBe('Saved!');
       expect(downloads).toHaveLength(1);
       expect(game.errors).toEqual([]);
     },

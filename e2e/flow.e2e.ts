@@ -24,6 +24,26 @@ describe('screen flow', () => {
     await game.close();
   });
 
+  it("the bar's Next tapped while the curtain still rises moves on to the booth once the curtain is up", async () => {
+    const game = await openGame(session.browser, session.url, { heldClock: true });
+    await game.toStartScreen();
+    await game.tap('root/start/ba_play', 0, 0);
+    await game.until((h) => h.screens().curtain.waiting);
+    await game.tap('root/transMc/bts/ba_next', 0, 0);
+    // Most of the way up: the bar is uncovered, the curtain not yet gone.
+    await game.pass(400);
+    expect(await game.inspect((h) => h.screens().curtain.running)).toBe(true);
+    await game.tap('root/game1/sbtBox/ba_next', 0, 0);
+    await game.until((h) => h.screens().curtain.waiting);
+    expect(await game.inspect((h) => h.screens().game)).toMatchObject({
+      barFrame: 1,
+      picBox: true,
+      cbox: false,
+    });
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it('mutes and unmutes the music with the music button', async () => {
     const game = await openGame(session.browser, session.url);
     await game.toStartScreen();

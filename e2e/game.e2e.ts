@@ -1,19 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import type { InspectionHandle } from '../src/boot/inspect.ts';
-import { type GamePage, openGame } from './game.ts';
+import { openGame, state } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath } from './wardrobe.ts';
 
 const session = useSession();
 const BOOTH = 'root/game1/picBox';
-
-/** What the inspection handle tells of an instance. */
-const state = (game: GamePage, path: string) =>
-  game.page.evaluate(
-    (p) => (globalThis as unknown as { glimmerbox: InspectionHandle }).glimmerbox.state(p),
-    path,
-  );
 
 /** Width and height from a PNG's header chunk, once its signature has been checked. */
 function pngSize(bytes: Buffer): { width: number; height: number } {

@@ -1,7 +1,6 @@
 /** Opens the built game in headless Chromium and reads it through the inspection handle. */
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/content/design.ts';
 import { DEFAULT_GEOLOCATION_ENDPOINT } from '../src/settings.ts';
@@ -22,8 +21,13 @@ const HELD_EPOCH = Date.UTC(2030, 0, 1);
 const ROUNDING_MS = 1e-6;
 /** Polls without progress of the files after which a held clock is moved on by a millisecond. */
 const STALLED_POLLS = 5;
+/** How often a wait in real time looks again. */
+const POLL_MS = 50;
 /** Real time the files may take to load with the clock held. */
 const LOADING_MS = 60_000;
+/** A phone's browser, as the game tells phones and tablets from desks. */
+const PHONE_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/153.0.0.0 Mobile Safari/537.36';
 
 type Inspected = { glimmerbox: InspectionHandle };
 type Reader<T> = (handle: InspectionHandle) => T;
@@ -32,7 +36,10 @@ export interface OpenOptions {
   readonly width?: number;
   readonly height?: number;
   readonly pixelRatio?: number;
+  /** A touch phone: touch input, a phone's user agent and viewport rules. */
   readonly mobile?: boolean;
+  /** The browser's own unless given. */
+  readonly userAgent?: string;
   /** The continent code the geolocation look-up answers with; outside Europe by default. */
   readonly continent?: string;
   /** Keep the page's own content policy in force, as a player has it; bypassed by default. */
@@ -80,12 +87,18 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
+/** What the inspection handle tells of an instance. */
+export const state = (game: GamePage, path: string) =>
+  game.page.evaluate((p) => (globalThis as unknown as Inspected).glimmerbox.state(p), path);
+
 export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<GamePage> {
+  const userAgent = options.userAgent ?? (options.mobile ? PHONE_USER_AGENT : undefined);
   const context = await browser.newContext({
     viewport: { width: options.width ?? DESIGN_WIDTH, height: options.height ?? DESIGN_HEIGHT },
     deviceScaleFactor: options.pixelRatio ?? 1,
     isMobile: options.mobile ?? false,
     hasTouch: options.mobile ?? false,
+    ...(userAgent ? { userAgent } : {}),
     // A predicate polled as source text (waitForFunction with a string) runs through eval in the
     // page, which the game's content policy forbids; readers as functions work under it.
     bypassCSP: !options.keepPolicy,
@@ -162,7 +175,12 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     },
     async until(read, timeoutMs = 10_000) {
       if (!held) {
-        await expect.poll(() => inspect(read), { timeout: timeoutMs, message: `${read}` }).toBe(true);
+        // A loop of our own, not the test runner's poll: the benchmarks play the game too.
+        const deadline = Date.now() + timeoutMs;
+        while (!(await inspect(read))) {
+          if (Date.now() > deadline) throw new Error(`not so after ${timeoutMs} ms: ${read}`);
+          await page.waitForTimeout(POLL_MS);
+        }
         return;
       }
       for (let passed = 0; !(await inspect(read)); passed += HELD_FRAME_MS) {

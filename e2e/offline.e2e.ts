@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LOAD_LIST } from '../src/content/manifest.ts';
+import { PHONE_CHUNKS } from '../src/host/phoneChunks.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 import { serveStatic } from './staticServer.ts';
@@ -16,10 +17,12 @@ const session = useSession();
 const TILE = 'res/bgtile.jpg';
 const REVISION = '__WB_REVISION__';
 
-/** Every file of the built game: the page, all bundles (the shell's lazy ones too), the load list and the tile. */
+/** Every file of the built game for a browser: the page, its bundles, the load list and the tile. */
 const GAME_FILES = [
   'index.html',
-  ...readdirSync('dist/assets').map((name) => `assets/${name}`),
+  ...readdirSync('dist/assets', { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `assets/${entry.name}`),
   ...LOAD_LIST.map((entry) => entry.src),
   TILE,
 ];
@@ -97,12 +100,11 @@ describe('offline play', () => {
     const game = await openGame(session.browser, session.url, { keepPolicy: true, offlineCache: true });
     await game.toStartScreen();
     await untilKept(game);
-    expect(
-      missing(
-        GAME_FILES,
-        (await savedFiles(game)).map(([path]) => path),
-      ),
-    ).toEqual([]);
+    const saved = (await savedFiles(game)).map(([path]) => path);
+    expect(missing(GAME_FILES, saved)).toEqual([]);
+    // The phone app's plugins are built, and a browser keeps none of them.
+    expect(readdirSync(`dist/${PHONE_CHUNKS}`).length).toBeGreaterThan(0);
+    expect(saved.filter((path) => path.startsWith(`${PHONE_CHUNKS}/`))).toEqual([]);
 
     await game.context.setOffline(true);
     const load = watchNextLoad(game, session.url);

@@ -1,3 +1,4 @@
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { CATEGORIES, TAB_IDS, type TabId } from '../src/content/catalogue.ts';
@@ -19,35 +20,32 @@ const SURFACES: readonly (OpenOptions & { readonly label: string })[] = [
   { label: '390x844@3x', width: 390, height: 844, pixelRatio: 3, mobile: true },
 ];
 
-/** The page with the sound player's class, whose plays of the click sound a test counts. */
-interface Counted {
-  Howl?: { prototype: { play: (...args: unknown[]) => unknown } };
-  clicks: number;
-}
+/** A sound shorter than this is the click: the dress-up stage plays no other short sound. */
+const CLICK_LONGEST_S = 0.3;
+
+/** Counts the short sounds the page starts through Web Audio, from its first script on. */
+const countingClicks = (context: BrowserContext) =>
+  context.addInitScript((longest) => {
+    const page = globalThis as unknown as { clicks: number };
+    page.clicks = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      if ((this.buffer?.duration ?? Number.POSITIVE_INFINITY) < longest) page.clicks++;
+      return start.apply(this, args);
+    };
+  }, CLICK_LONGEST_S);
 
 async function toDressUp(options: OpenOptions = {}): Promise<GamePage> {
-  const game = await openGame(session.browser, session.url, options);
+  const game = await openGame(session.browser, session.url, { ...options, prepare: countingClicks });
   await game.toStartScreen();
-  // Counts the click sound's plays from here on, wherever the game starts one.
-  await game.page.evaluate(() => {
-    const page = globalThis as unknown as Counted;
-    const howl = page.Howl;
-    if (!howl) throw new Error('no Howl in the page');
-    const play = howl.prototype.play;
-    page.clicks = 0;
-    // The dress-up stage plays no sound but the click.
-    howl.prototype.play = function (this: unknown, ...args: unknown[]) {
-      page.clicks++;
-      return play.apply(this, args);
-    };
-  });
   await game.tap('root/start/ba_play', 0, 0);
   await game.throughCurtain();
   return game;
 }
 
 const worn = (game: GamePage) => game.inspect((h) => h.outfit().worn);
-const clicks = (game: GamePage) => game.page.evaluate(() => (globalThis as unknown as Counted).clicks);
+const clicks = (game: GamePage) =>
+  game.page.evaluate(() => (globalThis as unknown as { clicks: number }).clicks);
 
 /** Taps item k of a category's page shown now (k of 1 to 10 on a two-page panel). */
 async function tapItem(game: GamePage, category: number, onPage: number): Promise<void> {

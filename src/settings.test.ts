@@ -28,6 +28,12 @@ describe('build settings', () => {
     ['VITE_PRIVACY_PAGE', 'https://user:pw@example.org/', defaults.privacyPage],
     ['VITE_PRIVACY_PAGE', ' https://example.org/', defaults.privacyPage],
     ['VITE_GEOLOCATION_ENDPOINT', 'https://geo.example/json', 'https://geo.example/json'],
+    ['VITE_GEOLOCATION_ENDPOINT', 'https://geo-2.example:8443/json', 'https://geo-2.example:8443/json'],
+    ['VITE_GEOLOCATION_ENDPOINT', 'https://ipapi.co"/json/', defaults.geolocationEndpoint],
+    ['VITE_GEOLOCATION_ENDPOINT', 'https://*.example.com/json', defaults.geolocationEndpoint],
+    ['VITE_GEOLOCATION_ENDPOINT', 'https://geo_1.example/json', defaults.geolocationEndpoint],
+    ['VITE_GEOLOCATION_ENDPOINT', 'https://[::1]/json', defaults.geolocationEndpoint],
+    ['VITE_STORE_PAGE', 'https://store.example/<base href=x>', 'https://store.example/%3Cbase%20href=x%3E'],
     [
       'VITE_GEOLOCATION_ENDPOINT',
       'data:application/json,{"continent_code":"EU"}',
@@ -73,6 +79,19 @@ describe('build settings', () => {
     });
     expect(read.promotions[0].thumbnail).toBe(expected);
     expect(read.promotions[1].url).toBe(defaults.promotions[1].url);
+  });
+
+  it('reports each value given but refused, and no other', () => {
+    const refused: string[] = [];
+    readSettings(
+      {
+        VITE_GEOLOCATION_ENDPOINT: 'https://*.example.com/json',
+        VITE_AD_TEST_MODE: '',
+        VITE_STORE_PAGE: 'https://a.example/',
+      },
+      (name) => refused.push(name),
+    );
+    expect(refused).toEqual(['VITE_GEOLOCATION_ENDPOINT']);
   });
 
   it('is frozen', () => {

@@ -26,7 +26,21 @@ export interface Settings {
   readonly promotions: readonly [Promotion, Promotion];
 }
 
-export type Env = Readonly<Record<string, string | boolean | undefined>>;
+/** The build settings the game reads, each by its own name: no other variable reaches the bundle. */
+type SettingName =
+  | 'VITE_BANNER_UNIT_ID'
+  | 'VITE_INTERSTITIAL_UNIT_ID'
+  | 'VITE_AD_TEST_MODE'
+  | 'VITE_STORE_PAGE'
+  | 'VITE_DEVELOPER_PAGE'
+  | 'VITE_PRIVACY_PAGE'
+  | 'VITE_GEOLOCATION_ENDPOINT'
+  | 'VITE_PROMOTION1_PAGE'
+  | 'VITE_PROMOTION1_THUMBNAIL'
+  | 'VITE_PROMOTION2_PAGE'
+  | 'VITE_PROMOTION2_THUMBNAIL';
+
+export type Env = Readonly<Partial<Record<SettingName, string | boolean>>>;
 
 // The ad network's public test units: a build shows live ads only when it is configured to.
 const TEST_BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
@@ -55,9 +69,15 @@ const DEFAULTS: Settings = {
 };
 
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+/**
+ * Letters, digits and hyphens in dot-separated labels. A URL parser accepts far more in a host
+ * (`"`, `*`, `_`), and the serialised origin keeps it: such a host would end the policy's meta
+ * attribute early or put a wildcard into its `connect-src`.
+ */
+const PLAIN_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/;
 const THUMBNAIL = /^images\/[A-Za-z0-9_-][A-Za-z0-9._-]*\.(?:jpg|jpeg|png|webp)$/;
 
-/** An absolute `https:` address with a host and no credentials, or null. */
+/** An absolute `https:` address with a plain host, an optional port and no credentials, or null. */
 export function httpsAddress(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() !== value || value === '') return null;
   let url: URL;
@@ -66,55 +86,90 @@ export function httpsAddress(value: unknown): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.hostname === '' || url.username !== '' || url.password !== '') {
+  if (
+    url.protocol !== 'https:' ||
+    !PLAIN_HOST.test(url.hostname) ||
+    url.username !== '' ||
+    url.password !== ''
+  ) {
     return null;
   }
   return url.href;
 }
 
-function adUnit(value: unknown, fallback: string): string {
-  return typeof value === 'string' && AD_UNIT.test(value) ? value : fallback;
-}
+/** Reads one kind of setting: its value, or null when the value is not one. */
+type Reader<T> = (value: unknown) => T | null;
 
-function flag(value: unknown, fallback: boolean): boolean {
+const adUnit: Reader<string> = (value) => (typeof value === 'string' && AD_UNIT.test(value) ? value : null);
+
+const flag: Reader<boolean> = (value) => {
   if (typeof value === 'boolean') return value;
   if (value === 'true') return true;
   if (value === 'false') return false;
-  return fallback;
-}
+  return null;
+};
 
-function thumbnail(value: unknown, fallback: string): string {
-  // The pattern allows no `..`, no scheme and no folder other than images/.
-  return typeof value === 'string' && THUMBNAIL.test(value) && !value.includes('..') ? value : fallback;
-}
+// The pattern allows no `..`, no scheme and no folder other than images/.
+const thumbnail: Reader<string> = (value) =>
+  typeof value === 'string' && THUMBNAIL.test(value) && !value.includes('..') ? value : null;
 
-function page(value: unknown, fallback: string): string {
-  return httpsAddress(value) ?? fallback;
-}
-
-/** Settings from an environment of `VITE_*` values; pure, never throws. */
-export function readSettings(env: Env): Settings {
+/**
+ * Settings from an environment of `VITE_*` values; pure, never throws. A value given but refused
+ * falls back to its default and is reported to `refused` (the build warns with it).
+ */
+export function readSettings(env: Env, refused: (name: SettingName) => void = () => {}): Settings {
+  const read = <T>(name: SettingName, reader: Reader<T>, fallback: T): T => {
+    const value = env[name];
+    if (value === undefined || value === '') return fallback;
+    const accepted = reader(value);
+    if (accepted === null) refused(name);
+    return accepted ?? fallback;
+  };
   const [first, second] = DEFAULTS.promotions;
   return Object.freeze({
-    bannerUnitId: adUnit(env.VITE_BANNER_UNIT_ID, DEFAULTS.bannerUnitId),
-    interstitialUnitId: adUnit(env.VITE_INTERSTITIAL_UNIT_ID, DEFAULTS.interstitialUnitId),
-    adTestMode: flag(env.VITE_AD_TEST_MODE, DEFAULTS.adTestMode),
-    storePage: page(env.VITE_STORE_PAGE, DEFAULTS.storePage),
-    developerPage: page(env.VITE_DEVELOPER_PAGE, DEFAULTS.developerPage),
-    privacyPage: page(env.VITE_PRIVACY_PAGE, DEFAULTS.privacyPage),
-    geolocationEndpoint: page(env.VITE_GEOLOCATION_ENDPOINT, DEFAULTS.geolocationEndpoint),
+    bannerUnitId: read('VITE_BANNER_UNIT_ID', adUnit, DEFAULTS.bannerUnitId),
+    interstitialUnitId: read('VITE_INTERSTITIAL_UNIT_ID', adUnit, DEFAULTS.interstitialUnitId),
+    adTestMode: read('VITE_AD_TEST_MODE', flag, DEFAULTS.adTestMode),
+    storePage: read('VITE_STORE_PAGE', httpsAddress, DEFAULTS.storePage),
+    developerPage: read('VITE_DEVELOPER_PAGE', httpsAddress, DEFAULTS.developerPage),
+    privacyPage: read('VITE_PRIVACY_PAGE', httpsAddress, DEFAULTS.privacyPage),
+    geolocationEndpoint: read('VITE_GEOLOCATION_ENDPOINT', httpsAddress, DEFAULTS.geolocationEndpoint),
     promotions: Object.freeze([
       Object.freeze({
-        url: page(env.VITE_PROMOTION1_PAGE, first.url),
-        thumbnail: thumbnail(env.VITE_PROMOTION1_THUMBNAIL, first.thumbnail),
+        url: read('VITE_PROMOTION1_PAGE', httpsAddress, first.url),
+        thumbnail: read('VITE_PROMOTION1_THUMBNAIL', thumbnail, first.thumbnail),
       }),
       Object.freeze({
-        url: page(env.VITE_PROMOTION2_PAGE, second.url),
-        thumbnail: thumbnail(env.VITE_PROMOTION2_THUMBNAIL, second.thumbnail),
+        url: read('VITE_PROMOTION2_PAGE', httpsAddress, second.url),
+        thumbnail: read('VITE_PROMOTION2_THUMBNAIL', thumbnail, second.thumbnail),
       }),
     ] as const),
   });
 }
 
-// Vite puts `import.meta.env` in the browser build; outside it (Node tools) the defaults hold.
-export const settings: Settings = readSettings(import.meta.env ?? {});
+/**
+ * The build's values, each read by its full name so that Vite puts in only these (reading the
+ * whole `import.meta.env` would ship every `VITE_` variable of the build machine). Outside Vite
+ * (Node tools) there is no `import.meta.env` and the defaults hold.
+ */
+function buildEnvironment(): Env {
+  try {
+    return {
+      VITE_BANNER_UNIT_ID: import.meta.env.VITE_BANNER_UNIT_ID,
+      VITE_INTERSTITIAL_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_UNIT_ID,
+      VITE_AD_TEST_MODE: import.meta.env.VITE_AD_TEST_MODE,
+      VITE_STORE_PAGE: import.meta.env.VITE_STORE_PAGE,
+      VITE_DEVELOPER_PAGE: import.meta.env.VITE_DEVELOPER_PAGE,
+      VITE_PRIVACY_PAGE: import.meta.env.VITE_PRIVACY_PAGE,
+      VITE_GEOLOCATION_ENDPOINT: import.meta.env.VITE_GEOLOCATION_ENDPOINT,
+      VITE_PROMOTION1_PAGE: import.meta.env.VITE_PROMOTION1_PAGE,
+      VITE_PROMOTION1_THUMBNAIL: import.meta.env.VITE_PROMOTION1_THUMBNAIL,
+      VITE_PROMOTION2_PAGE: import.meta.env.VITE_PROMOTION2_PAGE,
+      VITE_PROMOTION2_THUMBNAIL: import.meta.env.VITE_PROMOTION2_THUMBNAIL,
+    };
+  } catch {
+    return {};
+  }
+}
+
+export const settings: Settings = readSettings(buildEnvironment());

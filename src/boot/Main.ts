@@ -7,12 +7,15 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { runGameStart } from '../scene/gameStart.ts';
+import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
+import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { TurnHint } from './turnHint.ts';
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
@@ -20,6 +23,7 @@ const FIRST_HOVER_RATE = 10;
 export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
+  #turnHint: TurnHint | null = null;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -50,6 +54,9 @@ export class Main {
 
     const ticker = new Ticker({ fps: PROPERTIES.fps });
     ticker.addStage(stage);
+    const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
+    const mirror = new ControlMirror(keys, canvas);
+    ticker.on('tick', () => mirror.tick());
     ticker.start();
     refs.ticker = ticker;
 
@@ -59,6 +66,7 @@ export class Main {
     loader.on('progress', (progress) => this.handleProgress(progress));
     loader.on('complete', () => this.handleComplete());
 
+    this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
     this.resizeScreen();
 
@@ -122,6 +130,7 @@ export class Main {
       this.loadingUI.y = fit.preloaderY;
     }
     refs.logo?.place(fit);
+    this.#turnHint?.place(fit);
     stage.invalidate();
   }
 }

@@ -1,4 +1,4 @@
-/** Loading in the browser: files over fetch, pictures decoded off the main thread, sounds to howler. */
+/** Loading in the browser: files over fetch, pictures decoded off the main thread, sounds to the sound player. */
 
 import { MP3_LEAD_IN_SECONDS, SOUNDS } from '../content/sounds.ts';
 import type { AssetIO } from '../toolkit/loader.ts';

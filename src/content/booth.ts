@@ -6,20 +6,20 @@ import type { ClipSymbol, ContainerSymbol, Drawing, Library, Placement } from '.
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
 import { PLUM } from './palette.ts';
-import { requirePicture } from './pictures.ts';
+import { type LensLook, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
 import { pulse, type RoundTripFrames, roundTrip } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
 
-/** Lens button icons and their centres in the booth panel's coordinates, lens 1 first. */
+/** Lens button icons, the look each gives her and their centres in the booth panel's coordinates, lens 1 first. */
 export const LENS_BUTTONS = [
-  { icon: 'Bitmap201', x: -246.3, y: -104.0 },
-  { icon: 'Bitmap202', x: -246.3, y: -8.5 },
-  { icon: 'Bitmap203', x: -244.8, y: 85.9 },
-  { icon: 'Bitmap204', x: 245.7, y: -104.6 },
-  { icon: 'Bitmap205', x: 245.7, y: -8.3 },
-  { icon: 'Bitmap206', x: 245.7, y: 86.2 },
-] as const;
+  { icon: 'Bitmap201', look: 'rainbow', x: -246.3, y: -104.0 },
+  { icon: 'Bitmap202', look: 'starry', x: -246.3, y: -8.5 },
+  { icon: 'Bitmap203', look: 'bunny', x: -244.8, y: 85.9 },
+  { icon: 'Bitmap204', look: 'puppy', x: 245.7, y: -104.6 },
+  { icon: 'Bitmap205', look: 'glam', x: 245.7, y: -8.3 },
+  { icon: 'Bitmap206', look: 'teary', x: 245.7, y: 86.2 },
+] as const satisfies readonly { icon: string; look: LensLook; x: number; y: number }[];
 
 const LENS_BOX = { x: -0.3, y: -11.1 } as const;
 

@@ -1,9 +1,9 @@
 /**
  * The music button near the top-right corner: a round badge with a note that rocks while the
- * music plays (frame 0) and stands still while it is off (frame 1).
+ * music plays (frame 0) and stands still, greyed and struck through, while it is off (frame 1).
  */
 import type { ClipSymbol, Library } from '../toolkit/symbols.ts';
-import { MUSIC_BADGE } from './drawings/musicBadge.ts';
+import { MUSIC_BADGE, MUSIC_OFF_MARK } from './drawings/musicBadge.ts';
 import { centred } from './place.ts';
 import { roundTrip } from './pulse.ts';
 import { stateRuns } from './stateFrames.ts';
@@ -23,8 +23,9 @@ const musicBt: ClipSymbol = {
     { key: 'badge', content: MUSIC_BADGE },
     { key: 'rocking', content: 'musicBt.rocking' },
     { key: 'still', content: 'musicBt.note' },
+    { key: 'off', content: MUSIC_OFF_MARK },
   ],
-  tracks: [stateRuns([['rocking'], 1], [['still'], 1])],
+  tracks: [stateRuns([['rocking'], 1], [['still', 'off'], 1])],
 };
 
 export const MUSIC_BUTTON_SYMBOLS: Library = {

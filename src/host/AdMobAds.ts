@@ -1,28 +1,37 @@
 /**
  * The phone build's ads through the AdMob plugin. The plugin loads and shows a banner in one
  * call, so configuring keeps the unit and showing asks for it; every call waits for the SDK's
- * start and swallows its errors, since the game never waits for an ad or reads a result.
+ * start. The game never waits for an ad or reads a result, so a failure is only reported.
  */
-import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import type { PhonePlugins } from './capacitorShell.ts';
+import { reportFailure } from './pluginFailure.ts';
 import type { AdService, AdUnit } from './shell.ts';
 
+type AdMobPlugin = Pick<PhonePlugins, 'AdMob' | 'BannerAdPosition' | 'BannerAdSize'>;
+
 export class AdMobAds implements AdService {
-  #started: Promise<void> | null = null;
+  readonly #plugins: Promise<AdMobPlugin>;
+  #started: Promise<AdMobPlugin> | null = null;
   #banner: AdUnit | null = null;
   #interstitial: AdUnit | null = null;
+
+  /** @param plugins The phone app's plugins, still loading. */
+  constructor(plugins: Promise<AdMobPlugin>) {
+    this.#plugins = plugins;
+  }
 
   configureBanner(unit: AdUnit): void {
     this.#banner = unit;
   }
 
   prepareBanner(): void {
-    this.#start();
+    this.#start().catch(reportFailure('loading the phone plugins'));
   }
 
   showBanner(): void {
     const unit = this.#banner;
     if (!unit) return;
-    this.#after(() =>
+    this.#after('AdMob.showBanner', ({ AdMob, BannerAdPosition, BannerAdSize }) =>
       AdMob.showBanner({
         adId: unit.unitId,
         isTesting: unit.testMode,
@@ -39,21 +48,30 @@ export class AdMobAds implements AdService {
   prepareInterstitial(): void {
     const unit = this.#interstitial;
     if (!unit) return;
-    this.#after(() => AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }));
+    this.#after('AdMob.prepareInterstitial', ({ AdMob }) =>
+      AdMob.prepareInterstitial({ adId: unit.unitId, isTesting: unit.testMode }),
+    );
   }
 
   showInterstitial(): void {
-    this.#after(() => AdMob.showInterstitial());
+    this.#after('AdMob.showInterstitial', ({ AdMob }) => AdMob.showInterstitial());
   }
 
-  #start(): Promise<void> {
-    this.#started ??= AdMob.initialize().catch(() => {});
+  /** Resolves once the SDK has started or failed to: the calls after it find out for themselves. */
+  #start(): Promise<AdMobPlugin> {
+    this.#started ??= this.#plugins.then((plugin) =>
+      plugin.AdMob.initialize().then(
+        () => plugin,
+        (error: unknown) => {
+          reportFailure('AdMob.initialize')(error);
+          return plugin;
+        },
+      ),
+    );
     return this.#started;
   }
 
-  #after(call: () => Promise<unknown>): void {
-    this.#start()
-      .then(call)
-      .catch(() => {});
+  #after(name: string, call: (plugin: AdMobPlugin) => Promise<unknown>): void {
+    this.#start().then(call).catch(reportFailure(name));
   }
 }

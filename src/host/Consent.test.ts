@@ -68,6 +68,19 @@ describe('consent check', () => {
     },
   );
 
+  it('plays on after a refusal when the reset cannot be written', async () => {
+    const readOnly = storageStore(() => ({
+      getItem: () => 'false',
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    }));
+    const run = harness(readOnly);
+    await run.consent.check();
+    run.deviceReady();
+    expect(run.log).toEqual([]);
+  });
+
   it('quits only at device ready after a refusal', async () => {
     const run = harness(storeOver(memoryStorage('false')));
     await run.consent.check();

@@ -2,6 +2,8 @@
  * The ad-consent question, asked once of players in Europe. Its only link to the game is one
  * stored value: "true" agreed, "false" refused (the app quits at the next start, which then
  * resets it to "null"), "null" or absent not answered. Any other value counts as answered.
+ * When the reset cannot be written the game plays on instead: quitting would then come back at
+ * every start and lock the player out for good.
  */
 import type { KeyValueStore } from './shell.ts';
 
@@ -31,16 +33,15 @@ export class Consent {
       const inEurope = await isInEurope().catch(() => false);
       if (inEurope) openDialog();
     } else if (answer === 'false') {
-      await store.set(CONSENT_KEY, 'null');
-      onDeviceReady(quit);
+      if (await store.set(CONSENT_KEY, 'null')) onDeviceReady(quit);
     }
   }
 
-  agree(): Promise<void> {
-    return this.#options.store.set(CONSENT_KEY, 'true');
+  async agree(): Promise<void> {
+    await this.#options.store.set(CONSENT_KEY, 'true');
   }
 
-  notAgree(): Promise<void> {
-    return this.#options.store.set(CONSENT_KEY, 'false');
+  async notAgree(): Promise<void> {
+    await this.#options.store.set(CONSENT_KEY, 'false');
   }
 }

@@ -1,7 +1,9 @@
 /**
  * An in-page modal dialog over the game: labelled for assistive technology, focus moved in and
  * kept inside, the rest of the page inert, the back button taken while open, and focus given back
- * on close. Content and look belong to the dialog that uses it.
+ * on close. Its buttons and links answer only a press that began on them while it showed, so a
+ * finger or pen that went down on the game before it opened answers nothing when it lifts there.
+ * Content and look belong to the dialog that uses it.
  */
 import './host.css';
 
@@ -20,6 +22,7 @@ export interface ModalOptions {
 }
 
 const FOCUSABLE = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const CONTROL = 'a[href], button';
 let nextId = 0;
 
 export class Modal {
@@ -28,6 +31,8 @@ export class Modal {
   #releaseBack: (() => void) | null = null;
   #madeInert: Element[] = [];
   #returnFocus: Element | null = null;
+  /** The control the latest press since opening began on, if any. */
+  #pressedControl: Element | null = null;
 
   constructor(options: ModalOptions) {
     this.#options = options;
@@ -49,6 +54,15 @@ export class Modal {
     this.#layer.addEventListener('mousedown', (event) => {
       if (event.target === this.#layer) event.preventDefault();
     });
+    this.#layer.addEventListener(
+      'pointerdown',
+      (event) => {
+        this.#pressedControl = controlAt(event.target);
+      },
+      { capture: true },
+    );
+    // Caught on the way down, before the control's own listener hears it.
+    this.#layer.addEventListener('click', (event) => this.#refuseStalePress(event), { capture: true });
   }
 
   get isOpen(): boolean {
@@ -62,6 +76,7 @@ export class Modal {
   open(): void {
     if (this.isOpen) return;
     this.#returnFocus = document.activeElement;
+    this.#pressedControl = null;
     this.#madeInert = [...document.body.children].filter((element) => !element.hasAttribute('inert'));
     for (const element of this.#madeInert) element.setAttribute('inert', '');
     document.body.append(this.#layer);
@@ -77,6 +92,18 @@ export class Modal {
     this.#releaseBack?.();
     this.#releaseBack = null;
     if (this.#returnFocus instanceof HTMLElement && this.#returnFocus.isConnected) this.#returnFocus.focus();
+  }
+
+  /**
+   * A click from a pointer (detail above 0; keys and assistive technology click with 0) counts only
+   * when its press began on the same control after the dialog opened.
+   */
+  #refuseStalePress(event: MouseEvent): void {
+    const control = controlAt(event.target);
+    if (!control || event.detail === 0) return;
+    if (control === this.#pressedControl) return;
+    event.preventDefault();
+    event.stopPropagation();
   }
 
   // Tab and Shift+Tab cycle through the dialog's own controls.
@@ -95,4 +122,8 @@ export class Modal {
       first.focus();
     }
   }
+}
+
+function controlAt(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(CONTROL) : null;
 }

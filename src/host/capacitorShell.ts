@@ -2,41 +2,69 @@
  * The shell of the phone build, through the Capacitor plugins: the app's back button and exit,
  * Preferences for stored values, the in-app browser for pages, the system share sheet, saved
  * files shared from the app's cache, and AdMob. Dialogs are our in-page ones, as in a browser.
+ *
+ * The plugins arrive in a chunk of their own, loaded when the shell is made: the device is ready
+ * once they are there, and a call made before that waits for them.
  */
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
 import { showClosingScreen } from './closingScreen.ts';
+import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
 import { wireShell } from './shellWiring.ts';
-import { tellSaveFailed } from './webSave.ts';
+import { tellSaved, tellSaveFailed } from './webSave.ts';
 
-const preferencesStore: KeyValueStore = {
-  get: (key) =>
-    Preferences.get({ key })
-      .then(({ value }) => (typeof value === 'string' ? value : null))
-      .catch(() => null),
-  set: (key, value) => Preferences.set({ key, value }).catch(() => {}),
-};
+export type PhonePlugins = typeof import('./phonePlugins.ts');
 
-async function base64(data: Uint8Array | Blob): Promise<string> {
-  const bytes = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
-  let text = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) text += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(text);
+function preferencesStore(plugins: Promise<PhonePlugins>): KeyValueStore {
+  return {
+    get: (key) =>
+      plugins
+        .then(({ Preferences }) => Preferences.get({ key }))
+        .then(({ value }) => (typeof value === 'string' ? value : null))
+        .catch((error: unknown) => {
+          reportFailure('Preferences.get')(error);
+          return null;
+        }),
+    set: (key, value) =>
+      plugins
+        .then(({ Preferences }) => Preferences.set({ key, value }))
+        .then(
+          () => true,
+          (error: unknown) => {
+            reportFailure('Preferences.set')(error);
+            return false;
+          },
+        ),
+  };
 }
 
-export function createCapacitorShell(): Shell {
+/** The reader encodes in the browser's own code, not in a loop of ours on the page's thread. */
+function base64(data: Uint8Array | Blob): Promise<string> {
+  const blob = data instanceof Blob ? data : new Blob([data as BlobPart]);
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result);
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** @param loadPlugins Fetches the plugin chunk; a test hands in its own. */
+export function createCapacitorShell(
+  loadPlugins: () => Promise<PhonePlugins> = () => import('./phonePlugins.ts'),
+): Shell {
+  const plugins = loadPlugins();
   // With a listener in place the system no longer leaves the app on back.
   const { backButton, wired } = wireShell((button) => {
-    App.addListener('backButton', () => button.press()).catch(() => {});
-  });
+    plugins
+      .then(({ App }) => App.addListener('backButton', () => button.press()))
+      .catch(reportFailure('App.addListener'));
+  }, plugins);
 
   return {
     kind: 'capacitor',
@@ -44,33 +72,46 @@ export function createCapacitorShell(): Shell {
     quit() {
       backButton.end();
       // iOS apps may not close themselves.
-      if (Capacitor.getPlatform() === 'android') App.exitApp().catch(showClosingScreen);
-      else showClosingScreen();
+      if (Capacitor.getPlatform() === 'android') {
+        plugins
+          .then(({ App }) => App.exitApp())
+          .catch((error: unknown) => {
+            reportFailure('App.exitApp')(error);
+            showClosingScreen();
+          });
+      } else showClosingScreen();
     },
     openPage(url) {
       const address = httpsAddress(url);
-      if (address) Browser.open({ url: address }).catch(() => {});
+      if (address)
+        plugins.then(({ Browser }) => Browser.open({ url: address })).catch(reportFailure('Browser.open'));
     },
     async share(message, link) {
-      await Share.share({ text: message, url: link }).catch(() => {});
+      await plugins
+        .then(({ Share }) => Share.share({ text: message, url: link }))
+        .catch(reportFailure('Share.share'));
     },
-    store: preferencesStore,
+    store: preferencesStore(plugins),
     async saveFile(name, data) {
+      let phone: PhonePlugins;
       let uri: string;
       try {
-        ({ uri } = await Filesystem.writeFile({
+        phone = await plugins;
+        ({ uri } = await phone.Filesystem.writeFile({
           path: name,
           data: await base64(data),
-          directory: Directory.Cache,
+          directory: phone.Directory.Cache,
         }));
-      } catch {
+      } catch (error) {
+        reportFailure('Filesystem.writeFile')(error);
         tellSaveFailed();
         return;
       }
-      // Closing the share sheet without a choice is the player's answer, not a failure.
-      await Share.share({ files: [uri] }).catch(() => {});
+      // Closing the share sheet without a choice is the player's answer, not a failure; the log
+      // still says so.
+      await phone.Share.share({ files: [uri] }).then(tellSaved, reportFailure('Share.share'));
     },
     saveFailed: tellSaveFailed,
-    ads: new AdMobAds(),
+    ads: new AdMobAds(plugins),
   };
 }

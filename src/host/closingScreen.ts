@@ -2,18 +2,13 @@
  * What quitting looks like where the app cannot close itself (a browser tab, iOS): play stops,
  * sound stops, and a calm closing screen covers the game, with a way to play again.
  */
-import { Howler } from 'howler';
 import { refs } from '../refs.ts';
 import './host.css';
 
 export function showClosingScreen(): void {
   if (document.getElementById('closingScreen')) return;
   refs.ticker?.stop();
-  try {
-    Howler.stop();
-  } catch {
-    // No audio was ever started.
-  }
+  refs.sounds?.stopAll();
   const screen = document.createElement('section');
   screen.id = 'closingScreen';
   screen.className = 'glimmer-layer glimmer-closing';

@@ -19,6 +19,15 @@ describe('content security policy', () => {
     expect(policy).toContain("script-src 'self';");
   });
 
+  it('keeps any text of the policy inside its attribute', () => {
+    const rewritten = withPolicy(
+      html,
+      `connect-src https://geo.example"><base href="https://elsewhere.example/">`,
+    );
+    expect(rewritten).not.toContain('<base');
+    expect(rewritten).toContain('content="connect-src https://geo.example&#34;&#62;&#60;base href=&#34;');
+  });
+
   it('replaces the policy of the page for another endpoint', () => {
     const policy = contentSecurityPolicy({ geolocationOrigin: 'https://geo.example' });
     const rewritten = withPolicy(html, policy);

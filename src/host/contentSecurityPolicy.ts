@@ -1,7 +1,8 @@
 /**
  * The page's Content Security Policy: only the game's own files, plus the geolocation service
- * for the consent look-up. Sounds are fetched, turned into blob: URLs and read again by howler
- * (XHR and media), and saved pictures go through blob: URLs, hence blob: where those need it.
+ * for the consent look-up. Sounds are fetched and decoded (through blob: URLs by audio elements
+ * where there is no Web Audio), and saved pictures go through blob: URLs, hence blob: where those
+ * need it.
  */
 
 export interface PolicyOptions {
@@ -33,6 +34,11 @@ export function contentSecurityPolicy({ geolocationOrigin, devServer = false }: 
 export function withPolicy(html: string, policy: string): string {
   return html.replace(
     /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/,
-    (_match, head: string, tail: string) => `${head}${policy}${tail}`,
+    (_match, head: string, tail: string) => `${head}${attributeText(policy)}${tail}`,
   );
+}
+
+// Whatever the policy holds, it stays inside its attribute.
+function attributeText(text: string): string {
+  return text.replace(/[&"<>]/g, (character) => `&#${character.charCodeAt(0)};`);
 }

@@ -15,6 +15,12 @@ describe('continent look-up', () => {
     ['Europe', answering('{"continent_code":"EU","country":"FR"}'), 'EU'],
     ['Europe, camel-case field', answering('{"continentCode":"EU"}'), 'EU'],
     ['North America', answering('{"continent_code":"NA"}'), 'NA'],
+    [
+      'empty snake-case field, camel-case Europe',
+      answering('{"continent_code":"","continentCode":"EU"}'),
+      'EU',
+    ],
+    ['both fields empty', answering('{"continent_code":"","continentCode":""}'), null],
     ['Asia', answering('{"continent_code":"AS"}'), 'AS'],
     ['lowercase "eu" is not a code', answering('{"continent_code":"eu"}'), null],
     ['padded " EU"', answering('{"continent_code":" EU"}'), null],

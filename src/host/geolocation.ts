@@ -16,8 +16,13 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 function continentOf(answer: unknown): string | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
   const record = answer as Record<string, unknown>;
-  const code = record.continent_code ?? record.continentCode;
+  // Some services fill both fields and leave one empty: an empty text is no answer.
+  const code = given(record.continent_code) ?? given(record.continentCode);
   return typeof code === 'string' && CONTINENT.test(code) ? code : null;
+}
+
+function given(field: unknown): unknown {
+  return field === '' ? undefined : field;
 }
 
 async function ask(endpoint: string, fetcher: Fetch, signal: AbortSignal): Promise<string | null> {

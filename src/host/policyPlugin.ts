@@ -12,7 +12,9 @@ export function contentSecurityPolicyPlugin(): Plugin {
   return {
     name: 'glimmerbox-content-security-policy',
     configResolved(config) {
-      const settings = readSettings(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+      const settings = readSettings(loadEnv(config.mode, config.envDir || config.root, 'VITE_'), (name) =>
+        config.logger.warn(`${name} is not a setting the game can use; the default is built in instead.`),
+      );
       policy = contentSecurityPolicy({
         geolocationOrigin: new URL(settings.geolocationEndpoint).origin,
         devServer: config.command === 'serve' && !config.isProduction,

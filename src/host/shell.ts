@@ -31,10 +31,11 @@ export interface AdService {
   showInterstitial(): void;
 }
 
-/** Text values by key. Never rejects: a store that fails reads as empty and ignores writes. */
+/** Text values by key. Never rejects: a store that fails reads as empty and drops writes. */
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
+  /** Resolves true when the value was kept, false when the store dropped it. */
+  set(key: string, value: string): Promise<boolean>;
 }
 
 export interface Shell {
@@ -52,6 +53,10 @@ export interface Shell {
   openPage(url: string): void;
   share(message: string, link: string): Promise<void>;
   readonly store: KeyValueStore;
+  /**
+   * Hands the file to the player (a download, a file write, a share) and tells them whether it
+   * worked; resolves once it is handed over, refused, or the share sheet has closed.
+   */
   saveFile(name: string, data: Uint8Array | Blob, mimeType: string): Promise<void>;
   /** Tells the player that the picture to save could not be made; the game plays on. */
   saveFailed(): void;

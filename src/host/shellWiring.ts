@@ -10,13 +10,15 @@ import type { Shell } from './shell.ts';
 
 type Wired = Pick<Shell, 'onDeviceReady' | 'onBackButton' | 'takeBackButton' | 'confirm'>;
 
-/** Fires when the page's document is ready, which is when the game can talk to it. */
-function fireWhenDocumentReady(ready: DeviceReady): void {
-  if (document.readyState === 'loading') {
-    document.addEventListener('DOMContentLoaded', () => ready.fire(), { once: true });
-  } else {
-    queueMicrotask(() => ready.fire());
-  }
+/** Resolves when the page's document is ready, which is when the game can talk to it. */
+function documentReady(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    } else {
+      resolve();
+    }
+  });
 }
 
 function listenForEscape(backButton: BackButton): void {
@@ -30,13 +32,19 @@ function listenForEscape(backButton: BackButton): void {
 /**
  * @param hookBack Connects the platform's back press to the button; run when the game first
  *   listens for it, so that until then back does what the platform does.
+ * @param settingUp The shell's own set-up still under way: the device is ready when both it and
+ *   the document are, whether or not it succeeded (a call that needs it then fails on its own).
  */
-export function wireShell(hookBack: (backButton: BackButton) => void): {
+export function wireShell(
+  hookBack: (backButton: BackButton) => void,
+  settingUp: Promise<unknown> = Promise.resolve(),
+): {
   backButton: BackButton;
   wired: Wired;
 } {
   const ready = new DeviceReady();
-  fireWhenDocumentReady(ready);
+  const settled = settingUp.catch(() => {});
+  void Promise.all([documentReady(), settled]).then(() => ready.fire());
   const backButton: BackButton = new BackButton(() => hookBack(backButton));
   listenForEscape(backButton);
   const takeBackButton = (taker: () => void) => backButton.take(taker);

@@ -1,7 +1,7 @@
 /**
  * A key-value store over the browser's Web Storage. Reaching `localStorage` can itself throw
  * (private mode, storage switched off), so every step is guarded: a failing read is empty, a
- * failing write is dropped, and start-up carries on.
+ * failing write is dropped and reported, and start-up carries on.
  */
 import type { KeyValueStore } from './shell.ts';
 
@@ -17,9 +17,12 @@ export function storageStore(reach: () => Pick<Storage, 'getItem' | 'setItem'> |
     },
     async set(key, value) {
       try {
-        reach()?.setItem(key, value);
+        const storage = reach();
+        storage?.setItem(key, value);
+        return storage !== null;
       } catch {
-        // Full or refused: the value is simply not kept.
+        // Full or refused: the value is not kept.
+        return false;
       }
     },
   };

@@ -3,11 +3,14 @@ import './host.css';
 
 const SHOWN_MS = 3500;
 
-export function showToast(text: string): void {
+/** A plain note, or a cheer for something that worked, in the game's pinks. */
+type ToastLook = 'note' | 'cheer';
+
+export function showToast(text: string, look: ToastLook = 'note'): void {
   document.getElementById('glimmerToast')?.remove();
   const toast = document.createElement('div');
   toast.id = 'glimmerToast';
-  toast.className = 'glimmer-toast';
+  toast.className = look === 'cheer' ? 'glimmer-toast glimmer-cheer' : 'glimmer-toast';
   toast.setAttribute('role', 'status');
   toast.textContent = text;
   document.body.append(toast);

@@ -42,9 +42,7 @@ export function createWebShell(): Shell {
     },
     share: shareFromBrowser,
     store: storageStore(() => window.localStorage),
-    async saveFile(name, data, mimeType) {
-      saveFromBrowser(name, data, mimeType);
-    },
+    saveFile: saveFromBrowser,
     saveFailed: tellSaveFailed,
     ads: NO_ADS,
   };

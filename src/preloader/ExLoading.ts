@@ -12,6 +12,7 @@ import {
   preloaderScreen,
 } from '../content/preloader.ts';
 import { setUpButton } from '../scene/button.ts';
+import { NAMES } from '../scene/controls.ts';
 import { Container } from '../toolkit/Container.ts';
 import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
@@ -94,7 +95,7 @@ function feelsLikeAButton(button: MovieClip): void {
     state[key] = value;
     button.gotoAndStop(state.over || state.pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
   };
-  setUpButton(button);
+  setUpButton(button, NAMES.loaderPlay);
   button.on('rollover', becomes('over', true));
   button.on('rollout', becomes('over', false));
   button.on('mousedown', becomes('pressed', true));

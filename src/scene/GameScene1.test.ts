@@ -1,7 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type Game, playGame } from '../../test-support/game/playGame.ts';
-import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
+import {
+  boothParts,
+  CURTAIN_MS,
+  toBooth,
+  toDressUp,
+  toStart,
+  toWall,
+} from '../../test-support/game/stages.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { readScreens, stageOf } from '../boot/readings.ts';
 import { BAR_FRAMES } from '../content/buttonBar.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 
@@ -140,4 +148,45 @@ describe('one game through its three stages', () => {
     expect(saveFileName(1_530_000_000_000)).toBe('Orlaine-Glimmerbox1530000000000.png');
     expect(saveFileName(1_530_000_000_001)).not.toBe(saveFileName(1_530_000_000_000));
   });
+});
+
+describe('a move pressed on the bar while the curtain still rises', () => {
+  /** Into the rise: the curtain is most of the way up and the bar's buttons uncovered. */
+  const RISING_MS = 400;
+
+  it.each([
+    {
+      button: 'ba_next',
+      before: (game: Game) => {
+        game.wait(CURTAIN_MS);
+        game.tap('start/ba_play');
+      },
+      reaches: 'booth',
+    },
+    {
+      button: 'ba_replay',
+      before: (game: Game) => {
+        toDressUp(game);
+        toBooth(game);
+        for (let i = 0; i < 4; i++) game.tap('game1/picBox/ba_pic');
+        game.tap('game1/sbtBox/ba_show');
+      },
+      reaches: 'start',
+    },
+  ])(
+    '$button clicks, and its move runs once the curtain is up: $reaches',
+    async ({ button, before, reaches }) => {
+      const game = await playGame();
+      before(game);
+      game.wait(CURTAIN_MS);
+      game.tap('transMc/bts/ba_next');
+      game.wait(RISING_MS);
+      expect(game.refs.tm!.running).toBe(true);
+      const clicks = game.sounds.played.filter((sound) => sound.id === 'click_sound').length;
+      game.tap(`game1/sbtBox/${button}`);
+      expect(game.sounds.played.filter((sound) => sound.id === 'click_sound')).toHaveLength(clicks + 1);
+      game.wait(CURTAIN_MS * 2);
+      expect(stageOf(readScreens(game.refs))).toBe(reaches);
+    },
+  );
 });

@@ -6,20 +6,24 @@ import { BAR_FRAMES } from '../content/buttonBar.ts';
 import { CURTAIN_KINDS, type CurtainKind, STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { interstitialMoment, requestAd } from '../host/ads.ts';
 import { shell } from '../host/shell.ts';
+import { surfacePng } from '../host/surfacePng.ts';
 import { refs } from '../refs.ts';
 import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { controlOf } from './controls.ts';
 import { Dresser } from './Dresser.ts';
+import { FocusRing } from './FocusRing.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
 import { ShowBox } from './ShowBox.ts';
 
 const THUMBNAIL_SLOTS = ['mc1', 'mc2', 'mc3', 'mc4'];
-/** Offered as a file to keep rather than a picture to show. */
-const SAVE_TYPE = 'image/octet-stream';
+/** A picture type, so that a phone's gallery takes the file. */
+const SAVE_TYPE = 'image/png';
+/** After a file is handed over, taps on Save while its word shows make no copy of it. */
+const SAVE_SETTLE_MS = 1000;
 
 /** "Orlaine-Glimmerbox", the time in whole milliseconds since the epoch, ".png". */
 export function saveFileName(epochMs: number): string {
@@ -37,6 +41,8 @@ export class GameScene1 {
   picBox: PicBox | null = null;
   showBox: ShowBox | null = null;
   #firstRunDone = false;
+  /** One Save at a time: taps while one is on its way make no second file. */
+  #saving = false;
   readonly #onBarClick = (event: StagePointerEvent) => this.sbtClick(event);
 
   static getInstance(): GameScene1 {
@@ -87,6 +93,8 @@ export class GameScene1 {
       if (!clip) continue;
       clip.loop = false;
       clip.gotoAndStop(0);
+      // The flash and the sparkle light the screen over the controls; a tap goes through them.
+      clip.mouseEnabled = false;
     }
     const strip = content.container('tempBox');
     if (strip) {
@@ -110,22 +118,23 @@ export class GameScene1 {
   sbtClick(event: StagePointerEvent): void {
     const control = controlOf(event.target);
     if (control.kind !== 'bar') return;
+    // The moves that drop a curtain wait for a rising one to be up rather than be refused by it.
     switch (control.button) {
       case 'reset':
         this.girl?.reset();
         this.dresser?.record();
         break;
       case 'next':
-        this.onNext();
+        refs.tm?.whenUp(() => this.onNext());
         break;
       case 'show':
-        this.onShow();
+        refs.tm?.whenUp(() => this.onShow());
         break;
       case 'save':
         this.save();
         break;
       case 'replay':
-        this.replay();
+        refs.tm?.whenUp(() => this.replay());
         break;
     }
   }
@@ -188,21 +197,30 @@ export class GameScene1 {
     refs.start?.work();
   }
 
-  /** Keeps the whole drawing surface, as the player sees it, as a PNG file. */
+  /** Keeps the whole drawing surface, as the player sees it at the press, as a PNG file. */
   save(): void {
     const canvas = refs.canvas;
-    if (!canvas) return;
-    // A failed save changes nothing in the game; the shell tells the player.
-    const keep = (png: Blob | null) => {
-      if (png) shell.saveFile(saveFileName(Date.now()), png, SAVE_TYPE).catch(() => {});
-      else shell.saveFailed();
-    };
-    try {
-      canvas.toBlob(keep, 'image/png');
-    } catch {
-      // The browser could not even start the encoding (a surface too big for it, say).
-      keep(null);
+    if (!canvas || this.#saving) return;
+    this.#saving = true;
+    const name = saveFileName(Date.now());
+    this.#keep(canvas, name).then((settle) =>
+      setTimeout(() => {
+        this.#saving = false;
+      }, settle),
+    );
+  }
+
+  /** Resolves with how long Save stays quiet after: a failed save may be tried again at once. */
+  async #keep(canvas: HTMLCanvasElement, name: string): Promise<number> {
+    // The focus ring is a guide for the player, never part of the picture.
+    const png = await FocusRing.without(refs.stage, () => surfacePng(canvas));
+    if (!png) {
+      // A failed save changes nothing in the game; the shell tells the player.
+      shell.saveFailed();
+      return 0;
     }
+    await shell.saveFile(name, png, SAVE_TYPE).catch(() => {});
+    return SAVE_SETTLE_MS;
   }
 
   /** Drops a curtain and runs `then` once it is down; a curtain already running takes no second. */

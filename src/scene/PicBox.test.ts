@@ -249,6 +249,33 @@ describe('photos', () => {
     expect([views[0]!.view.x, views[0]!.view.y, views[0]!.view.smoothing]).toEqual([0, 0, true]);
   });
 
+  it('flashes the screen white once after each photo, for four ticks, then shows nothing again', async () => {
+    const b = await openBooth();
+    const flash = b.screen.clip('shanMov')!;
+    const whiteTicks = () =>
+      Array.from({ length: 10 }, () => {
+        b.game.ticker.stepOnce();
+        return flash.numChildren;
+      });
+    expect(flash.numChildren).toBe(0);
+    for (const shot of [1, 2]) {
+      camera(b);
+      expect(photos(b).length, `photo ${shot} is made before the flash shows`).toBe(shot);
+      expect(flash.numChildren).toBe(0);
+      expect(whiteTicks()).toEqual([0, 1, 1, 1, 1, 0, 0, 0, 0, 0]);
+    }
+  });
+
+  it('lets a tap through the flash to the control under it', async () => {
+    const b = await openBooth();
+    camera(b);
+    b.game.ticker.stepOnce();
+    b.game.ticker.stepOnce();
+    expect(b.screen.clip('shanMov')!.numChildren, 'the flash is white').toBe(1);
+    camera(b);
+    expect(photos(b).length).toBe(2);
+  });
+
   it('shows the first photo in the first slot and placeholders in the rest', async () => {
     const b = await openBooth();
     camera(b);

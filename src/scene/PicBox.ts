@@ -192,6 +192,8 @@ export class PicBox {
     this.picArr.unshift(asImage(photo));
     if (this.picArr.length >= MAX_PHOTOS) this.#showButton(true);
     this.initTempBox();
+    // The photo is made by now, so the flash lights the screen without ever entering a photo.
+    this.content?.parent?.clip('shanMov')?.gotoAndPlay(0);
   }
 
   /** Slot k of the strip shows the k-th newest photo; a slot's earlier photo view is taken away. */

@@ -1,4 +1,5 @@
 /** The start screen: fades in, then Play drops the curtain into the dress-up stage. */
+import { askForLandscape } from '../boot/landscape.ts';
 import { CURTAIN_KINDS, STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
 import type { Container } from '../toolkit/index.ts';
@@ -42,6 +43,7 @@ export class StartScene {
   }
 
   onPlay(): void {
+    askForLandscape();
     const tm = refs.tm;
     // Play stays live while the curtain after Replay is still rising, when no curtain can drop.
     if (!tm?.prepare(CURTAIN_KINDS.steps, STEP_CARDS.dressUp)) return;

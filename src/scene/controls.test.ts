@@ -76,6 +76,9 @@ const GIVEN: readonly [string, Control][] = [
     button({ kind: 'tabLock', tab }),
   ]),
   ['bbb', silent({ kind: 'camera' })],
+  ['music', silent({ kind: 'music' })],
+  ['step1', silent({ kind: 'stepCard', card: 1 })],
+  ['step2', silent({ kind: 'stepCard', card: 2 })],
 ];
 
 /** Names the game never gives: what a press on an object so named would do. */
@@ -103,9 +106,11 @@ describe('the controls', () => {
     expect([...given].sort()).toEqual(GIVEN.map(([name]) => name).sort());
   });
 
-  it('include nothing of the preloader, whose play button is listened to directly', () => {
+  it("include the preloader's play button, in both of its places, and nothing else of the preloader", () => {
     const library = { ...PRELOADER_LIBRARY, screen: preloaderScreen(true) };
-    expect(runTimeNames(new ExLoading({ isMobile: false }), library, 'screen')).toEqual(new Set());
+    const screen = new ExLoading({ isMobile: false });
+    expect(runTimeNames(screen, library, 'screen')).toEqual(new Set(['loaderPlay']));
+    expect(decodeControl('loaderPlay')).toEqual(silent({ kind: 'loaderPlay' }));
   });
 
   it('decode, name by name, to what each does and whether it clicks', () => {

@@ -5,6 +5,7 @@
  */
 import { LENS_BUTTONS } from '../content/booth.ts';
 import { CATEGORIES, type CategoryId, TAB_IDS, type TabId } from '../content/catalogue.ts';
+import { STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { itemName, lockName, TOOL_NAMES } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
@@ -14,6 +15,8 @@ type BarButton = 'reset' | 'next' | 'show' | 'save' | 'replay';
 
 /** What a control does. */
 export type ControlAction =
+  /** The preloader's play button, which starts the game. */
+  | { readonly kind: 'loaderPlay' }
   | { readonly kind: 'play' }
   | { readonly kind: 'bar'; readonly button: BarButton }
   | { readonly kind: 'wardrobeTab'; readonly tab: TabId }
@@ -33,6 +36,10 @@ export type ControlAction =
   | { readonly kind: 'moreGames'; readonly tag: PositionTag }
   /** A curtain thumbnail leading to cross-promotion page 1 or 2. */
   | { readonly kind: 'promotion'; readonly page: 1 | 2 }
+  /** A step card of the curtain; the pulsing one leads on as Next does. */
+  | { readonly kind: 'stepCard'; readonly card: StepCard }
+  /** The music button, which switches the music off and on. */
+  | { readonly kind: 'music' }
   /** No name, or one that no handler knows. */
   | { readonly kind: 'none' };
 
@@ -53,6 +60,9 @@ export const NAMES = {
   pageOn: 'ba203',
   ...TOOL_NAMES,
   promotions: ['thumb1', 'thumb2'],
+  stepCards: ['step1', 'step2'],
+  music: 'music',
+  loaderPlay: 'loaderPlay',
 } as const;
 
 /** The more-games links: on the start screen, on the bar and curtain in play, on the wall's bar. */
@@ -67,7 +77,11 @@ export const lensName = (lens: number): string => `ba${lens}`;
 const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
 
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
+  [NAMES.loaderPlay, { kind: 'loaderPlay' }],
   [NAMES.play, { kind: 'play' }],
+  [NAMES.music, { kind: 'music' }],
+  [NAMES.stepCards[0], { kind: 'stepCard', card: STEP_CARDS.dressUp }],
+  [NAMES.stepCards[1], { kind: 'stepCard', card: STEP_CARDS.booth }],
   ...(['reset', 'next', 'show', 'save', 'replay'] as const).map((button): [string, ControlAction] => [
     NAMES[button],
     { kind: 'bar', button },

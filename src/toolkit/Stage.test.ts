@@ -70,6 +70,42 @@ describe('Stage pointer input', () => {
     expect(log.some((l) => l.startsWith('click'))).toBe(false);
   });
 
+  it('a press of an object from no pointer sends what a tap on it would, at the given point, and leaves the pointer', () => {
+    const { stage, button, log } = buttonScene();
+    const events: [string, number, number][] = [];
+    for (const type of ['mousedown', 'pressup', 'click'] as const)
+      button.on(type, (e) => events.push([type, e.stageX, e.stageY]));
+    expect(stage.pressObject(button, { x: 20, y: 20 })).toBe(true);
+    expect(stage.pressObject(button, { x: 20, y: 20 })).toBe(false);
+    stage.releaseObject(button, { x: 20, y: 20 }, true);
+    expect(log.filter((l) => l.endsWith('@stage'))).toEqual([
+      'mousedown:ba_next@stage',
+      'pressup:ba_next@stage',
+      'click:ba_next@stage',
+    ]);
+    expect(events).toEqual([
+      ['mousedown', 20, 20],
+      ['pressup', 20, 20],
+      ['click', 20, 20],
+    ]);
+    expect(Number.isNaN(stage.mouseX)).toBe(true);
+  });
+
+  it('a press from no pointer ends without a click when told, and a pointer press held refuses it', () => {
+    const { stage, button, log } = buttonScene();
+    stage.pressObject(button, { x: 20, y: 20 });
+    stage.releaseObject(button, { x: 20, y: 20 }, false);
+    expect(log.filter((l) => l.endsWith('@stage'))).toEqual([
+      'mousedown:ba_next@stage',
+      'pressup:ba_next@stage',
+    ]);
+    stage.pointerDown(15, 15);
+    expect(stage.pressObject(button, { x: 20, y: 20 })).toBe(false);
+    log.length = 0;
+    stage.releaseObject(button, { x: 20, y: 20 }, true);
+    expect(log).toEqual([]);
+  });
+
   it('the outermost container with child input off wins', () => {
     const { stage, bar } = buttonScene();
     bar.mouseChildren = false;

@@ -59,6 +59,8 @@ export class Stage extends Container {
   #drawnHeight = -1;
   #invalid = true;
   #pressed: DisplayObject | null = null;
+  /** Whether the press held came from `pressObject` rather than a pointer. */
+  #pressedFromAfar = false;
   #pointerX = Number.NaN;
   #pointerY = Number.NaN;
   #overInterval = 0;
@@ -168,6 +170,7 @@ export class Stage extends Container {
     this.#moveTo(x, y);
     const target = this.hitTarget(x, y);
     this.#pressed = target;
+    this.#pressedFromAfar = false;
     if (target) this.#send(target, 'mousedown');
   }
 
@@ -181,7 +184,7 @@ export class Stage extends Container {
   pointerUp(x: number, y: number): void {
     this.#moveTo(x, y);
     const pressed = this.#pressed;
-    if (!pressed) return;
+    if (!pressed || this.#pressedFromAfar) return;
     this.#pressed = null;
     const over = this.hitTarget(x, y);
     const still = over !== null && (over === pressed || (isContainer(pressed) && pressed.contains(over)));
@@ -192,9 +195,34 @@ export class Stage extends Container {
 
   /** A press that the platform cancelled: "pressup" without "click". */
   pointerCancel(): void {
+    if (this.#pressedFromAfar) return;
     const pressed = this.#pressed;
     this.#pressed = null;
     if (pressed) this.#send(pressed, 'pressup');
+  }
+
+  /**
+   * A press of `object` that comes from no pointer (a key, an assistive tool): "mousedown" to it
+   * and its ancestors as a tap at the stage point `at` would send, without moving the pointer.
+   * Refused (false) while another press is held.
+   */
+  pressObject(object: DisplayObject, at: Point): boolean {
+    if (this.#pressed) return false;
+    this.#pressed = object;
+    this.#pressedFromAfar = true;
+    this.#send(object, 'mousedown', true, at);
+    return true;
+  }
+
+  /**
+   * Ends a press that `pressObject` began on `object`: "pressup", then "click" when `click` (the
+   * press still stands on a live control). Nothing when that press is not the one held.
+   */
+  releaseObject(object: DisplayObject, at: Point, click: boolean): void {
+    if (this.#pressed !== object || !this.#pressedFromAfar) return;
+    this.#pressed = null;
+    this.#send(object, 'pressup', true, at);
+    if (click) this.#send(object, 'click', true, at);
   }
 
   /** The pointer left the canvas: hover ends at the next test. */
@@ -240,9 +268,9 @@ export class Stage extends Container {
     for (const object of entered) if (!left.includes(object)) this.#send(object, 'rollover', false);
   }
 
-  /** Sends a pointer event at the last pointer position to `object`. */
-  #send(object: DisplayObject, type: PointerEventType, bubbles = true): void {
-    const position = { stageX: this.#pointerX, stageY: this.#pointerY };
+  /** Sends a pointer event to `object`, at the last pointer position unless told another. */
+  #send(object: DisplayObject, type: PointerEventType, bubbles = true, at?: Point): void {
+    const position = { stageX: at?.x ?? this.#pointerX, stageY: at?.y ?? this.#pointerY };
     object.dispatchEvent(new StagePointerEvent(type, object, { bubbles, ...position }));
   }
 }

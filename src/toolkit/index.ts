@@ -2,6 +2,7 @@
 export { advanceTree } from './advance.ts';
 export { Bitmap } from './Bitmap.ts';
 export { BitmapView, type BitmapViewOptions } from './BitmapView.ts';
+export { stageBounds } from './bounds.ts';
 export { Container } from './Container.ts';
 export { changeVersion, markChanged } from './changes.ts';
 export { DisplayObject, isContainer, isMovieClip, type PaintState } from './DisplayObject.ts';
@@ -46,6 +47,7 @@ export {
   StagePointerEvent,
   type StagePointerEventOptions,
 } from './StagePointerEvent.ts';
+export { parseSvgPath } from './svgPath.ts';
 export type * from './symbols.ts';
 export { TickEvent, Ticker, type TickerEvents, type TickerOptions } from './Ticker.ts';
 export { type TimerHandle, Timers } from './Timers.ts';

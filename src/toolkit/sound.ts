@@ -1,18 +1,14 @@
 /**
- * The sound player: decoded sounds by asset id, played through howler (Web Audio where the
- * browser has it, HTML audio otherwise). Howler unlocks audio on the first gesture by itself where
- * the browser blocks autoplay; sounds started before that begin once it is unlocked. While the page
- * is hidden every sound is held and carries on where it was when the page returns.
+ * The sound player: decoded sounds by asset id, played through Web Audio where the browser has it
+ * (webAudio.ts: exact loops of a sound's true length, unlocked by the first gesture) and through
+ * HTML audio elements otherwise (htmlAudio.ts). While the page is hidden every sound is held and
+ * carries on where it was when the page returns.
  */
-import { Howl, Howler } from 'howler';
+import type { AudioBackend, Recording, SoundRange, Voice } from './audioBackend.ts';
+import { HtmlAudioBackend } from './htmlAudio.ts';
+import { WebAudioBackend } from './webAudio.ts';
 
-/** The part of a decoded file that is the sound itself: encoders pad MP3s with silence. */
-export interface SoundRange {
-  /** Seconds of padding before the sound starts. */
-  readonly start: number;
-  /** The sound's true length in seconds. */
-  readonly duration: number;
-}
+export type { SoundRange } from './audioBackend.ts';
 
 export interface PlayOptions {
   /** Extra plays after the first: 0 plays once, −1 repeats until stopped. */
@@ -20,96 +16,85 @@ export interface PlayOptions {
   readonly volume?: number;
 }
 
-const RANGE = 'sound';
-
 /** One playing (or stopped) sound, which can be stopped, replayed and made louder or softer. */
 export class SoundInstance {
-  readonly #howl: Howl;
+  readonly #recording: Recording;
   readonly #loops: number;
-  #id: number;
   #volume: number;
   #playsLeft: number;
+  #voice: Voice;
 
-  constructor(howl: Howl, options: PlayOptions) {
-    this.#howl = howl;
+  constructor(recording: Recording, options: PlayOptions) {
+    this.#recording = recording;
     this.#loops = options.loops ?? 0;
     this.#volume = options.volume ?? 1;
     this.#playsLeft = this.#loops;
-    this.#id = this.#start();
+    this.#voice = this.#start();
   }
 
   /** Stops the sound; `play` starts it again from its beginning. */
   stop(): void {
-    this.#howl.stop(this.#id);
+    this.#voice.stop();
   }
 
   /** Starts the sound again from its beginning, with the loops and volume it was started with. */
   play(): void {
     this.stop();
     this.#playsLeft = this.#loops;
-    this.#id = this.#start();
+    this.#voice = this.#start();
   }
 
   setVolume(volume: number): void {
     this.#volume = volume;
-    this.#howl.volume(volume, this.#id);
+    this.#voice.setVolume(volume);
   }
 
   get playing(): boolean {
-    return this.#howl.playing(this.#id);
+    return this.#voice.playing;
   }
 
-  #start(): number {
-    const id = this.#howl.play(RANGE);
-    this.#howl.volume(this.#volume, id);
-    if (this.#loops < 0) this.#howl.loop(true, id);
-    else if (this.#loops > 0) this.#replayOnEnd(id);
-    return id;
-  }
-
-  // Howler loops forever or not at all; a finite repeat count replays the sound on each end.
-  #replayOnEnd(id: number): void {
-    this.#howl.once(
-      'end',
-      () => {
-        if (this.#id !== id || this.#playsLeft <= 0) return;
-        this.#playsLeft--;
-        this.#id = this.#start();
-      },
-      id,
-    );
+  // A finite repeat count plays the sound again at each end; −1 is the backend's own exact loop.
+  #start(): Voice {
+    return this.#recording.play(this.#loops < 0, this.#volume, () => {
+      if (this.#playsLeft <= 0) return;
+      this.#playsLeft--;
+      this.#voice = this.#start();
+    });
   }
 }
 
+type AudioContextClass = typeof AudioContext;
+
+function browserBackend(): AudioBackend {
+  const scope = globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
+  const Context = scope.AudioContext ?? scope.webkitAudioContext;
+  if (Context) {
+    try {
+      return new WebAudioBackend(new Context());
+    } catch {
+      // A browser out of audio contexts still has its audio elements.
+    }
+  }
+  return new HtmlAudioBackend();
+}
+
 export class SoundPlayer {
-  readonly #sounds = new Map<string, Howl>();
+  readonly #backend: AudioBackend = browserBackend();
+  readonly #sounds = new Map<string, Recording>();
 
   constructor() {
     if (typeof document !== 'undefined') {
-      document.addEventListener('visibilitychange', () => holdWhileHidden(document.hidden));
+      document.addEventListener('visibilitychange', () => this.#backend.hold(document.hidden));
     }
   }
 
   /** Decodes a sound file and keeps it under its id; rejects when it cannot be decoded. */
-  register(id: string, data: Blob, range: SoundRange): Promise<void> {
-    const url = URL.createObjectURL(data);
-    return new Promise<void>((resolve, reject) => {
-      const howl = new Howl({
-        src: [url],
-        format: ['mp3'],
-        preload: true,
-        sprite: { [RANGE]: [range.start * 1000, range.duration * 1000] },
-        onload: () => {
-          this.#sounds.set(id, howl);
-          resolve();
-        },
-        onloaderror: (_soundId, error) => {
-          URL.revokeObjectURL(url);
-          howl.unload();
-          reject(new Error(`sound ${id} could not be decoded: ${String(error)}`));
-        },
-      });
-    });
+  async register(id: string, data: Blob, range: SoundRange): Promise<void> {
+    try {
+      this.#sounds.set(id, await this.#backend.decode(data, range));
+    } catch (error) {
+      throw new Error(`sound ${id} could not be decoded: ${String(error)}`);
+    }
   }
 
   has(id: string): boolean {
@@ -118,13 +103,12 @@ export class SoundPlayer {
 
   /** Plays a registered sound; null when none was registered under the id (it failed to load). */
   play(id: string, options: PlayOptions = {}): SoundInstance | null {
-    const howl = this.#sounds.get(id);
-    return howl ? new SoundInstance(howl, options) : null;
+    const recording = this.#sounds.get(id);
+    return recording ? new SoundInstance(recording, options) : null;
   }
-}
 
-function holdWhileHidden(hidden: boolean): void {
-  const context = Howler.ctx;
-  if (context) void (hidden ? context.suspend() : context.resume()).catch(() => {});
-  else Howler.mute(hidden);
+  /** Silences every sound for good, as quitting does. */
+  stopAll(): void {
+    this.#backend.stopAll();
+  }
 }

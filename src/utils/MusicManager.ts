@@ -3,6 +3,7 @@
  * of play; each click on the button switches it off or on again.
  */
 import { refs } from '../refs.ts';
+import { NAMES } from '../scene/controls.ts';
 import type { MovieClip } from '../toolkit/index.ts';
 import type { SoundInstance } from '../toolkit/sound.ts';
 import { tweens } from '../toolkit/tween.ts';
@@ -29,6 +30,7 @@ export class MusicManager {
   private constructor() {
     this.musicMc = refs.exportRoot?.clip('musicBt');
     this.musicMc?.gotoAndStop(ON_FRAME);
+    if (this.musicMc) this.musicMc.name = NAMES.music;
     if (this.musicMc)
       tweens
         .get(this.musicMc)

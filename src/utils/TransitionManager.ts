@@ -34,6 +34,9 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
   id2: StepCard | null = null;
   aimMc: MovieClip | null = null;
   #running = false;
+  #rising = false;
+  /** A move the player pressed for while the curtain was rising, run once it is up. */
+  #afterRise: (() => void) | null = null;
   readonly #onNext = () => this.onNext();
 
   static getInstance(): TransitionManager {
@@ -53,6 +56,16 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
   /** Whether a curtain is dropping, down or rising. */
   get running(): boolean {
     return this.#running;
+  }
+
+  /**
+   * Runs a move the player pressed for: at once, or, while the curtain is still rising, as soon as
+   * it is up, so that a press on a button the rising curtain uncovers is not lost. A second press
+   * while one waits is one tap too many and is dropped.
+   */
+  whenUp(move: () => void): void {
+    if (this.#rising) this.#afterRise ??= move;
+    else move();
   }
 
   /**
@@ -84,6 +97,9 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
     const mc1 = content.clip('mc1');
     const mc2 = content.clip('mc2');
     for (const name of [NAMES.next, LINK_NAMES.inGame]) setUpButton(row?.container(name), name);
+    // Named so that keys and screen readers find them; a tap reaches the card as before.
+    if (mc1) mc1.name = NAMES.stepCards[0];
+    if (mc2) mc2.name = NAMES.stepCards[1];
     mc1?.stop();
     mc2?.stop();
     if (row) row.visible = false;
@@ -122,6 +138,7 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
   fade(): void {
     const content = this.content;
     if (!content) return;
+    this.#rising = true;
     tweens
       .get(content)
       .to({ y: this.py - DROP_DISTANCE }, DROP_MS)
@@ -132,5 +149,9 @@ export class TransitionManager extends EventDispatcher<CurtainEvents> {
     this.dispatchEvent(OUT_EVENT);
     if (this.content) this.content.visible = false;
     this.#running = false;
+    this.#rising = false;
+    const move = this.#afterRise;
+    this.#afterRise = null;
+    move?.();
   }
 }

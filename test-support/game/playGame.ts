@@ -110,6 +110,7 @@ export async function playGame(options: GameOptions = {}) {
   const { runGameStart } = await import('../../src/scene/gameStart.ts');
   const { letterbox } = await import('../../src/boot/letterbox.ts');
   const { seo } = await import('../../src/utils/seo.ts');
+  const { KeyboardPlay } = await import('../../src/scene/KeyboardPlay.ts');
 
   useNodeCanvas();
   const images =
@@ -159,7 +160,26 @@ export async function playGame(options: GameOptions = {}) {
     stage.pointerUp(point.x, point.y);
   };
 
-  return { toolkit, refs, root, stage, fit, sounds, shell, ticker, wait, find, findClip, tap, opened, seo };
+  /** The keyboard's focus on this game's stage, with its ring, as the boot object sets it up. */
+  const keyboard = () => new KeyboardPlay(stage, { gameWide: () => root, unit: () => fit.scale });
+
+  return {
+    toolkit,
+    refs,
+    root,
+    stage,
+    fit,
+    sounds,
+    shell,
+    ticker,
+    wait,
+    find,
+    findClip,
+    tap,
+    opened,
+    seo,
+    keyboard,
+  };
 }
 
 export type Game = Awaited<ReturnType<typeof playGame>>;

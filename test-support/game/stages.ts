@@ -2,7 +2,7 @@
 import type { Game } from './playGame.ts';
 
 /** Long enough for a curtain to drop, or to rise after its Next. */
-const CURTAIN_MS = 600;
+export const CURTAIN_MS = 600;
 
 /** Start screen → Play → dress-up, with the curtain lifted. */
 export function toDressUp(game: Game): void {

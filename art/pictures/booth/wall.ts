@@ -36,6 +36,10 @@ export const PHOTO_WINDOW = {
 } as const;
 
 const GOLD_DEEP = mix(P.gold, P.plum, 0.3);
+/** The plaque's move and size about the middle of its foot, to stay clear of the music button. */
+const PLAQUE_FIT = { shift: -18, scale: 0.84 } as const;
+/** The plaque's foot, just above the photos. */
+const PLAQUE_FOOT = PHOTO_WINDOW.y - 12;
 
 const rect = (x: number, y: number, w: number, h: number, r: number): string =>
   `M${n(x + r)},${n(y)}H${n(x + w - r)}A${n(r)},${n(r)} 0 0 1 ${n(x + w)},${n(y + r)}V${n(y + h - r)}A${n(r)},${n(r)} 0 0 1 ${n(x + w - r)},${n(y + h)}H${n(x + r)}A${n(r)},${n(r)} 0 0 1 ${n(x)},${n(y + h - r)}V${n(y + r)}A${n(r)},${n(r)} 0 0 1 ${n(x + r)},${n(y)}Z`;
@@ -102,7 +106,7 @@ function frame(ink: Ink): string {
 function plaque(ink: Ink, width: number): string {
   const c = width / 2;
   const top = 30;
-  const bottom = PHOTO_WINDOW.y - 12;
+  const bottom = PLAQUE_FOOT;
   const d = `M${c - 118},${bottom}C${c - 126},${top + 30} ${c - 92},${top + 4} ${c - 60},${top + 8}Q${c},${top - 6} ${c + 60},${top + 8}C${c + 92},${top + 4} ${c + 126},${top + 30} ${c + 118},${bottom}Z`;
   const face = ink.id('plaque');
   ink.def(
@@ -144,7 +148,12 @@ function snow(ink: Ink): string {
 
 function paint(picture: Picture): string {
   const ink = new Ink(picture.id);
-  const body = frame(ink) + snow(ink) + plaque(ink, picture.width);
+  // The music button (centred 134 right of the frame's middle, 42 round, near the top) would cover
+  // the plaque's right end: the plaque is drawn a little smaller and to the left, clear of it.
+  const { shift, scale } = PLAQUE_FIT;
+  const c = picture.width / 2;
+  const fitted = `<g transform="translate(${n(c + shift)} ${PLAQUE_FOOT}) scale(${scale}) translate(${-c} ${-PLAQUE_FOOT})">${plaque(ink, picture.width)}</g>`;
+  const body = frame(ink) + snow(ink) + fitted;
   return svgDocument(picture.width, picture.height, body, ink.defs);
 }
 

@@ -154,18 +154,19 @@ const STYLES: readonly Style[] = [
     under: (ink, c) =>
       shape(
         ink,
+        // Round and low, so that its top stays below the stage's top edge on the dress-up stage.
         smooth([
-          [244, 78],
-          [250, 34],
-          [293, 14],
-          [336, 34],
-          [342, 78],
-          [293, 96],
+          [252, 84],
+          [258, 46],
+          [293, 30],
+          [328, 46],
+          [334, 84],
+          [293, 100],
         ]),
         hairStyle(c, 8),
       ),
     over: (ink, c) =>
-      stroke(`M262,40Q293,26 324,40M256,62Q293,46 330,62`, 1.8, shadeOf(c.base, 0.45), 0.55) +
+      stroke(`M270,50Q293,40 316,50M262,68Q293,56 324,68`, 1.8, shadeOf(c.base, 0.45), 0.55) +
       // Strands swept up from the hairline into the bun.
       stroke(
         'M206,214Q206,130 268,92M380,214Q380,130 318,92M236,160Q250,116 282,96M350,160Q336,116 304,96',

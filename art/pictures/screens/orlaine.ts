@@ -18,11 +18,12 @@ import { bodice, cape, FLOOR_Y, skirt, slippers } from './gown.ts';
 import { puffPath } from './puff.ts';
 
 /**
- * Her avatar frame a little under half size, her neck landing at (152, 147) of the picture, so that
- * from her tiara to her shadow on the floor she fits the part of the picture the stage shows.
+ * Her avatar frame at 0.4 size, her neck landing at (109, 158) of the picture. The stage shows only
+ * the picture's left 240 and top 432 (it stands at (559.4, 167.3) of the stage), so every pose,
+ * from the twirl's outflung hand to her hem and her shadow on the floor, fits inside that part.
  */
-const SCALE = 0.46;
-const FRAME = `translate(${n(152 - NECK[0] * SCALE)} ${n(147 - NECK[1] * SCALE)}) scale(${SCALE})`;
+const SCALE = 0.4;
+const FRAME = `translate(${n(109 - NECK[0] * SCALE)} ${n(158 - NECK[1] * SCALE)}) scale(${SCALE})`;
 const HAIR_STYLE = 1;
 
 type Arm = readonly [shoulder: Pt, elbow: Pt, wrist: Pt];

@@ -33,3 +33,28 @@ export const MUSIC_BADGE: ShapeDef = {
     { fill: { kind: 'solid', color: 'rgba(255, 255, 255, 0.85)' }, path: twinkle(-24, 18, 4) },
   ],
 };
+
+/**
+ * Laid over the still note while the music is off: a grey frost that fades the disc and the note,
+ * and a bold slash across them, so that off never passes for on.
+ */
+export const MUSIC_OFF_MARK: ShapeDef = {
+  kind: 'shape',
+  drawings: [
+    { fill: { kind: 'solid', color: 'rgba(120, 128, 142, 0.55)' }, path: circle(32.5) },
+    {
+      stroke: { color: '#5B3A55', thickness: 10, caps: 1 },
+      path: [
+        ['moveTo', -23, -23],
+        ['lineTo', 23, 23],
+      ],
+    },
+    {
+      stroke: { color: '#DE0044', thickness: 6, caps: 1 },
+      path: [
+        ['moveTo', -23, -23],
+        ['lineTo', 23, 23],
+      ],
+    },
+  ],
+};

@@ -1,4 +1,5 @@
 /** Small builders for the vector drawings: circles, moved outlines and lettering layers. */
+import { parseSvgPath } from '../../toolkit/svgPath.ts';
 import type { Color, Drawing, PathCommand } from '../../toolkit/symbols.ts';
 import type { Lettering } from './lettering.ts';
 
@@ -54,7 +55,7 @@ export interface LetterStyle {
 
 /** Lettering as drawings: drop shadow, outline rings (widest first) and the fill on top. */
 export function letters(text: Lettering, dx: number, dy: number, style: LetterStyle): Drawing[] {
-  const path = shifted(text.path, dx, dy);
+  const path = shifted(parseSvgPath(text.outline), dx, dy);
   const out: Drawing[] = [];
   const widest = style.rings[0]?.[1] ?? 0;
   if (style.shadow) {

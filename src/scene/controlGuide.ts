@@ -1,0 +1,121 @@
+/**
+ * How keys and screen readers meet each kind of control: where it comes in the Tab order, which
+ * arrow-key grid it belongs to, and what a screen reader calls it. One entry per kind of control;
+ * a kind added to the controls must get its entry here, and then joins the keyboard and the
+ * screen reader's page without anything else to do.
+ */
+import { LENS_BUTTONS } from '../content/booth.ts';
+import {
+  type CategoryKey,
+  categoriesOfTab,
+  requireCategory,
+  requireItem,
+  type TabId,
+} from '../content/catalogue.ts';
+import { STEP_CARDS } from '../content/curtain.ts';
+import { refs } from '../refs.ts';
+import type { ControlAction } from './controls.ts';
+
+/** What a screen reader says of a control: its name, and for a switch whether it is on. */
+export interface ControlDescription {
+  readonly name: string;
+  readonly pressed?: boolean;
+}
+
+/** Arrow keys move the focus between the controls of one grid. */
+export type ArrowGrid = 'wardrobe' | 'lenses';
+
+interface GuideEntry<A extends ControlAction> {
+  /** Its place in the Tab order: lower first, ties in reading order (top to bottom, left to right). */
+  readonly rank: number;
+  readonly grid?: ArrowGrid;
+  /** Within its rank, goes by this number rather than by reading order (the lenses, column by column). */
+  sequence?(action: A): number;
+  /** Acted on by the game-wide press handler, so it needs no listener of its own on its screen. */
+  readonly gameWide?: boolean;
+  describe(action: A): ControlDescription;
+}
+
+type Guide = {
+  readonly [K in ControlAction['kind']]: GuideEntry<Extract<ControlAction, { kind: K }>> | null;
+};
+
+const CATEGORY_NAMES: Readonly<Record<CategoryKey, string>> = {
+  hair: 'Hair',
+  mainGarment: 'Dress',
+  outerGarment: 'Coat',
+  earrings: 'Earrings',
+  necklace: 'Necklace',
+};
+
+const BAR_NAMES = {
+  reset: 'Reset outfit',
+  next: 'Next',
+  show: 'Show photos',
+  save: 'Save',
+  replay: 'Replay',
+};
+
+const STEP_NAMES = { [STEP_CARDS.dressUp]: 'Step 1: dress up', [STEP_CARDS.booth]: 'Step 2: photo booth' };
+
+const booth = () => refs.game1?.picBox;
+
+/** What a tab holds, as its button and its padlock are called. */
+const tabHolds = (tab: TabId): string =>
+  categoriesOfTab(tab)
+    .map(({ key }) => CATEGORY_NAMES[key])
+    .join(' and ');
+
+// Tab order of a screen: what the curtain asks first, then the screen's own controls from its
+// headings to its items, then the bar, then the links, the music last.
+const GUIDE: Guide = {
+  loaderPlay: { rank: 0, describe: () => ({ name: 'Play' }) },
+  play: { rank: 0, describe: () => ({ name: 'Play' }) },
+  stepCard: { rank: 0, describe: ({ card }) => ({ name: STEP_NAMES[card] }) },
+  promotion: { rank: 0, describe: ({ page }) => ({ name: `Promoted game ${page}` }) },
+  wardrobeTab: {
+    rank: 1,
+    describe: ({ tab }) => ({
+      name: `Tab: ${tabHolds(tab)}`,
+      pressed: refs.game1?.cbox?.frame === tab,
+    }),
+  },
+  tabLock: {
+    rank: 1,
+    describe: ({ tab }) => ({
+      name: `Keep ${tabHolds(tab)} through the dice`,
+      pressed: refs.game1?.dresser?.locked.has(tab) ?? false,
+    }),
+  },
+  dice: { rank: 2, describe: () => ({ name: 'Surprise outfit' }) },
+  pageArrow: { rank: 2, describe: ({ step }) => ({ name: step < 0 ? 'Previous page' : 'Next page' }) },
+  wardrobeItem: {
+    rank: 3,
+    grid: 'wardrobe',
+    describe: ({ category, item }) => ({
+      name: `${CATEGORY_NAMES[requireCategory(category).key]} ${item}: ${requireItem(category, item).name}`,
+      pressed: refs.game1?.girl?.dataArr[category - 1] === item,
+    }),
+  },
+  lens: {
+    rank: 1,
+    grid: 'lenses',
+    sequence: ({ lens }) => lens,
+    describe: ({ lens }) => ({
+      name: `Lens: ${LENS_BUTTONS[lens - 1]?.look ?? lens}`,
+      pressed: booth()?.nowID === lens,
+    }),
+  },
+  mouth: { rank: 2, describe: () => ({ name: booth()?.mouth_open ? 'Close mouth' : 'Open mouth' }) },
+  camera: { rank: 3, describe: () => ({ name: 'Take photo' }) },
+  history: { rank: 4, describe: ({ step }) => ({ name: step === 'undo' ? 'Undo' : 'Redo' }) },
+  bar: { rank: 4, describe: ({ button }) => ({ name: BAR_NAMES[button] }) },
+  moreGames: { rank: 5, gameWide: true, describe: () => ({ name: 'More games' }) },
+  music: { rank: 6, describe: () => ({ name: 'Music', pressed: refs.musicManager?.musicOn ?? true }) },
+  none: null,
+};
+
+/** The guide's entry for a control, or null for one that keys and screen readers leave alone. */
+export function guideOf<A extends ControlAction>(action: A): GuideEntry<A> | null {
+  return GUIDE[action.kind] as GuideEntry<A> | null;
+}
