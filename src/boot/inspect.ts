@@ -5,6 +5,7 @@
  */
 import { refs } from '../refs.ts';
 import { Dresser } from '../scene/Dresser.ts';
+import { GameKeeper } from '../scene/GameKeeper.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { seededRandom } from '../utils/random.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
@@ -43,6 +44,19 @@ function clientPoint(object: DisplayObject, x: number, y: number): { x: number; 
     x: rect.left + (stagePoint.x * rect.width) / canvas.width,
     y: rect.top + (stagePoint.y * rect.height) / canvas.height,
   };
+}
+
+/** FNV-1a over a picture's pixels as a canvas reads them back. */
+function pixelDigest(picture: CanvasImageSource): string {
+  const { width, height } = picture as { width: number; height: number };
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) return '';
+  context.drawImage(picture, 0, 0);
+  let hash = 0x811c9dc5;
+  for (const byte of context.getImageData(0, 0, width, height).data)
+    hash = Math.imul(hash ^ byte, 0x01000193);
+  return `${width}x${height}:${(hash >>> 0).toString(16)}`;
 }
 
 const handle = {
@@ -87,6 +101,13 @@ const handle = {
       locked: [...dresser.locked].sort(),
     };
   },
+  /** The game as the keeper would keep it now, and its writes so far. */
+  keeper: () => {
+    const keeper = GameKeeper.getInstance();
+    return { snapshot: keeper.snapshot(), kept: keeper.kept !== null, writes: { ...keeper.writes } };
+  },
+  /** A digest of each photo's pixels, newest first, to tell photos apart and alike. */
+  photoDigests: () => (refs.game1?.picBox?.picArr ?? []).map(pixelDigest),
   /** Listener counts of everything on the stage, keyed by path and type. */
   census: () => listenerCensus(),
   /** The named controls on screen, each with its name and its origin's client position. */

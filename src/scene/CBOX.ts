@@ -12,6 +12,7 @@ import { MovieClip } from '../toolkit/index.ts';
 import { setUpButton } from './button.ts';
 import { controlOf, NAMES, tabName } from './controls.ts';
 import { Girl } from './Girl.ts';
+import type { WardrobePages } from './savedGame.ts';
 
 /** The item panel of each tab. */
 const PANELS: Readonly<Record<TabId, string>> = { 1: 'con1', 2: 'con2', 3: 'con3', 4: 'con4' };
@@ -88,6 +89,27 @@ export class CBOX {
     if (!content) return;
     content.removeAllEventListeners('mousedown');
     content.visible = false;
+  }
+
+  /** The page each two-page panel stands on, by tab. */
+  pages(): WardrobePages {
+    const pages: Partial<Record<TabId, number>> = {};
+    for (const tab of TAB_IDS) {
+      const panel = this.content?.member(PANELS[tab]);
+      if (panel instanceof MovieClip) pages[tab] = panel.currentFrame;
+    }
+    return pages;
+  }
+
+  /** Opens a kept tab with the kept pages, as the player left them. */
+  resume(tab: TabId, pages: WardrobePages): void {
+    const content = this.content;
+    if (!content) return;
+    for (const [key, page] of Object.entries(pages)) {
+      const panel = content.member(PANELS[Number(key) as TabId]);
+      if (panel instanceof MovieClip && page !== undefined) panel.gotoAndStop(page);
+    }
+    this.#showPanel(content, tab);
   }
 
   #press(event: StagePointerEvent): void {

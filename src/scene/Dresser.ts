@@ -10,9 +10,9 @@ import { type Container, type DisplayObject, isContainer, type StagePointerEvent
 import type { RandomSource } from '../utils/random.ts';
 import { setUpButton } from './button.ts';
 import { controlOf } from './controls.ts';
-import { DEFAULT_OUTFIT, Girl } from './Girl.ts';
+import { Girl } from './Girl.ts';
 import { type HistoryRecord, UndoHistory } from './history.ts';
-import { type Outfit, sameOutfit } from './outfit.ts';
+import { DEFAULT_OUTFIT, type Outfit, sameOutfit } from './outfit.ts';
 import { surpriseOutfit } from './surpriseOutfit.ts';
 
 const BUTTONS = [...Object.values(TOOL_NAMES), ...TAB_IDS.map(lockName)];

@@ -3,16 +3,15 @@
  * one); an item is worn when its layer shows and stands on the item's frame (item k on frame k − 1).
  * Hair is never taken off, and the underwear shows exactly when no main garment does.
  */
-import { CATEGORIES } from '../content/catalogue.ts';
+import { CATEGORIES, type ItemLayerName } from '../content/catalogue.ts';
 import { Children } from '../methods/Children.ts';
 import { refs } from '../refs.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
-import type { Outfit } from './outfit.ts';
+import { DEFAULT_OUTFIT, type Outfit } from './outfit.ts';
+import { ITEM_LAYERS, type LayerRecord, type LayerRecords, outfitOfLayers } from './savedGame.ts';
 
 /** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
 const GROUPS = CATEGORIES.map((category) => category.layers);
-/** Hair 1 and nothing else; a category whose default is an item is never bare. */
-export const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
 /** The main garment she wears whenever the dress-up stage opens. */
 const START_GARMENT = 3;
 
@@ -114,6 +113,27 @@ export class Girl {
       const wanted = outfit[i] ?? 0;
       if (wanted !== worn) this.jump(id, wanted === 0 ? worn : wanted);
     });
+  }
+
+  /** Each item layer's frame and whether it shows, as a kept game holds them. */
+  layerRecords(): LayerRecords {
+    const records = ITEM_LAYERS.map((name) => {
+      const layer = this.content?.clip(name);
+      return [name, { frame: layer?.currentFrame ?? 0, visible: layer?.visible ?? false }] as const;
+    });
+    return Object.fromEntries(records) as Record<ItemLayerName, LayerRecord>;
+  }
+
+  /** Puts every item layer back as kept, a hidden one on its kept frame too, and wears what they show. */
+  restoreLayers(layers: LayerRecords): void {
+    for (const name of ITEM_LAYERS) {
+      const layer = this.content?.clip(name);
+      if (!layer) continue;
+      layer.gotoAndStop(layers[name].frame);
+      layer.visible = layers[name].visible;
+    }
+    this.dataArr = [...outfitOfLayers(layers), ...this.defaultArr.slice(GROUPS.length)];
+    this.#matchUnderwear();
   }
 
   /** Back to the default outfit: hair 1 and the underwear only. */

@@ -71,6 +71,7 @@ const tabHolds = (tab: TabId): string =>
 const GUIDE: Guide = {
   loaderPlay: { rank: 0, describe: () => ({ name: 'Play' }) },
   play: { rank: 0, describe: () => ({ name: 'Play' }) },
+  continue: { rank: 0, describe: () => ({ name: 'Continue' }) },
   stepCard: { rank: 0, describe: ({ card }) => ({ name: STEP_NAMES[card] }) },
   promotion: { rank: 0, describe: ({ page }) => ({ name: `Promoted game ${page}` }) },
   wardrobeTab: {

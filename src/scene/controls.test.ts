@@ -68,6 +68,7 @@ const GIVEN: readonly [string, Control][] = [
   ...ITEMS,
   ...[1, 2, 3, 4, 5, 6].map((lens): [string, Control] => [`ba${lens}`, button({ kind: 'lens', lens })]),
   ['ba_mouth', button({ kind: 'mouth' })],
+  ['ba_continue', button({ kind: 'continue' })],
   ['ba_undo', button({ kind: 'history', step: 'undo' })],
   ['ba_redo', button({ kind: 'history', step: 'redo' })],
   ['ba_dice', button({ kind: 'dice' })],

@@ -18,6 +18,8 @@ export type ControlAction =
   /** The preloader's play button, which starts the game. */
   | { readonly kind: 'loaderPlay' }
   | { readonly kind: 'play' }
+  /** The kept game goes on. */
+  | { readonly kind: 'continue' }
   | { readonly kind: 'bar'; readonly button: BarButton }
   | { readonly kind: 'wardrobeTab'; readonly tab: TabId }
   | { readonly kind: 'pageArrow'; readonly step: -1 | 1 }
@@ -49,6 +51,7 @@ export type Control = ControlAction & { readonly clicks: boolean };
 /** The run-time names of the buttons that are not numbered. */
 export const NAMES = {
   play: 'ba',
+  continue: 'ba_continue',
   reset: 'ba_reset',
   next: 'ba_next',
   show: 'ba_show',
@@ -79,6 +82,7 @@ const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
   [NAMES.loaderPlay, { kind: 'loaderPlay' }],
   [NAMES.play, { kind: 'play' }],
+  [NAMES.continue, { kind: 'continue' }],
   [NAMES.music, { kind: 'music' }],
   [NAMES.stepCards[0], { kind: 'stepCard', card: STEP_CARDS.dressUp }],
   [NAMES.stepCards[1], { kind: 'stepCard', card: STEP_CARDS.booth }],

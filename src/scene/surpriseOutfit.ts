@@ -4,8 +4,7 @@
  */
 import { CATEGORIES, type TabId, type WardrobeCategory } from '../content/catalogue.ts';
 import type { RandomSource } from '../utils/random.ts';
-import { DEFAULT_OUTFIT } from './Girl.ts';
-import { type Outfit, sameOutfit } from './outfit.ts';
+import { DEFAULT_OUTFIT, type Outfit, sameOutfit } from './outfit.ts';
 
 /** How often a category she may go without wears nothing. */
 const BARE_CHANCE = 0.2;
