@@ -17,12 +17,21 @@ const NEXT: Record<StageName, StageName> = {
   wall: 'start',
 };
 
+/** Continue opens the stage a kept game stood on, straight from the start screen. */
+const CONTINUED: ReadonlySet<StageName> = new Set(['dressUp', 'booth', 'wall']);
+
 export class StageWatch {
+  /** Whether the start screen may go straight on to any stage of the game, as Continue does. */
+  readonly #continues: boolean;
   readonly #baselines = new Map<StageName, Record<string, number>>();
   /** Settled visits of each stage, the first one included. */
   readonly visits = new Map<StageName, number>();
   #stage: StageName | null = null;
   #settled = false;
+
+  constructor({ continues = false }: { readonly continues?: boolean } = {}) {
+    this.#continues = continues;
+  }
 
   /**
    * Judges one reading; `census` is asked for the listener counts only when a stage settles.
@@ -39,7 +48,9 @@ export class StageWatch {
     if (!curtain.running && curtain.inListeners > 0) return `an "IN" listener left while the curtain is up`;
 
     if (stage !== this.#stage) {
-      if (this.#stage && stage !== NEXT[this.#stage]) return `${this.#stage} went on to ${stage}`;
+      const continued = this.#continues && this.#stage === 'start' && CONTINUED.has(stage);
+      if (this.#stage && stage !== NEXT[this.#stage] && !continued)
+        return `${this.#stage} went on to ${stage}`;
       this.#stage = stage;
       this.#settled = false;
     }

@@ -19,6 +19,8 @@ export interface SoakOptions {
   readonly maxPauseMs?: number;
   /** Presses between two redraws of the whole stage. */
   readonly redrawEvery?: number;
+  /** The game may continue a kept game from its start screen, at any stage. */
+  readonly continues?: boolean;
   /** Runs after every step, before the check, so that a test can plant a fault. */
   readonly afterStep?: (step: number) => void;
 }
@@ -42,7 +44,7 @@ export const MOVER_SHARE = 0.3;
 export function runSoak(game: Game, options: SoakOptions): SoakResult {
   const { seed, presses, aimed = 0.6, maxPauseMs = 300, redrawEvery = 250 } = options;
   const random = seededRandom(seed);
-  const watch = new StageWatch();
+  const watch = new StageWatch({ continues: options.continues ?? false });
   const { stage, ticker, root } = game;
   // The soak advances the stage itself and redraws only now and then.
   ticker.removeStage(stage);
