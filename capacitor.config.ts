@@ -5,7 +5,12 @@ const config: CapacitorConfig = {
   appId: 'com.glimmerbox.orlaine',
   appName: 'Orlaine Glimmerbox',
   webDir: 'dist',
-  android: { allowMixedContent: false },
+  android: {
+    allowMixedContent: false,
+    // The game's own code needs WebView 93 (Array.prototype.at, Object.hasOwn); see the README
+    // for why older WebViews would also lose Capacitor's bridge to the page's script policy.
+    minWebViewVersion: 93,
+  },
 };
 
 export default config;

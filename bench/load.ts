@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Response } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
+import { PRELOADER_PLAY } from '../e2e/game.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { LOAD_LIST } from '../src/content/manifest.ts';
@@ -73,11 +74,43 @@ async function startIn(page: Page, url: string): Promise<Start> {
   return { complete: at('complete'), playButton: at('play-button'), scripts: [...scripts] };
 }
 
-async function gameStart(browser: Browser, url: string): Promise<Start> {
+/**
+ * From pressing the preloader's play button (once it has grown in and answers) until the game's
+ * root is on the stage: the game's own code is fetched at that press.
+ */
+async function pressPlay(page: Page): Promise<number> {
+  // Inline handles, not a named helper: each function's text runs in the page as it is.
+  type Inspected = { glimmerbox: InspectionHandle };
+  await page.waitForFunction(
+    () => (globalThis as unknown as Inspected).glimmerbox.state('preloader/playButton')?.frame === 20,
+    null,
+    { timeout: 60_000 },
+  );
+  const point = await page.evaluate(
+    ([x, y]) => (globalThis as unknown as Inspected).glimmerbox.toClient('preloader', x, y),
+    PRELOADER_PLAY,
+  );
+  if (!point) throw new Error('no preloader to press');
+  const pressed = await page.evaluate(() => performance.now());
+  await page.mouse.click(point.x, point.y);
+  await page.waitForFunction(
+    () => (globalThis as unknown as Inspected).glimmerbox.noted().some((n) => n.type === 'root'),
+    null,
+    { timeout: 60_000 },
+  );
+  const root = await page.evaluate(
+    () => (globalThis as unknown as Inspected).glimmerbox.noted().find((n) => n.type === 'root')?.time,
+  );
+  return (root ?? Number.NaN) - pressed;
+}
+
+async function gameStart(browser: Browser, url: string): Promise<Start & { toRoot: number }> {
   const context = await browser.newContext();
-  const start = await startIn(await context.newPage(), url);
+  const page = await context.newPage();
+  const start = await startIn(page, url);
+  const toRoot = await pressPlay(page);
   await context.close();
-  return start;
+  return { ...start, toRoot };
 }
 
 /**
@@ -125,6 +158,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
   const buttons: number[] = [];
   const warmFloors: number[] = [];
   const warmButtons: number[] = [];
+  const toRoots: number[] = [];
   const scripts = new Set<string>();
   try {
     // Alternate the two so that a noisy moment of the machine falls on both alike.
@@ -134,6 +168,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
       completes.push(start.complete);
       buttons.push(start.playButton);
       for (const script of start.scripts) scripts.add(script);
+      toRoots.push(start.toRoot);
       const warm = await warmStart(browser, server.url);
       warmFloors.push(warm.floor);
       warmButtons.push(warm.playButton);
@@ -155,6 +190,11 @@ export default async function loadBench(): Promise<BenchRow[]> {
       figure: 'navigation to the play button, cold',
       value: ms(median(buttons)),
       against: `${ratio(median(buttons) / floor)} the fetch floor (includes the 0.67 s closing animation)`,
+    },
+    {
+      figure: 'press of the play button to the game on the stage, cold (fetches the game chunk)',
+      value: ms(median(toRoots)),
+      against: '—',
     },
     {
       figure: 'the 271 files fetched through the offline cache (floor), warm, from the first fetch',

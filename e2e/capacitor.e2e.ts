@@ -42,6 +42,17 @@ async function openApp(options: StandInOptions & { continent?: string } = {}): P
         if (message.type() === 'warning') warnings.push(message.text());
       });
       await standInForAndroid(context, options);
+      // The game's audio contexts, kept where the test can read their state.
+      await context.addInitScript(() => {
+        const contexts: AudioContext[] = [];
+        (window as { audioContexts?: AudioContext[] }).audioContexts = contexts;
+        window.AudioContext = class extends AudioContext {
+          constructor(options?: AudioContextOptions) {
+            super(options);
+            contexts.push(this);
+          }
+        };
+      });
     },
   });
   return { game, bridge: new StandInBridge(game.page), warnings };
@@ -70,10 +81,21 @@ async function playToWall(
   await reached('wall');
 }
 
+// The listeners for what the ads do to the screen, registered before anything is asked of the network.
+const AD_LISTENERS = 'AdMob.addListener';
+const AD_EVENTS = [
+  'bannerAdSizeChanged',
+  'bannerAdFailedToLoad',
+  'interstitialAdShowed',
+  'interstitialAdDismissed',
+  'interstitialAdFailedToShow',
+];
 const AD_SET_UP = ['AdMob.initialize', 'AdMob.showBanner', 'AdMob.prepareInterstitial'];
+/** Every call the ads set-up makes, to leave out where a test looks at the others. */
+const ALL_AD_SET_UP = [AD_LISTENERS, ...AD_SET_UP];
 const INTERSTITIAL_MOMENT = ['AdMob.showInterstitial', 'AdMob.prepareInterstitial'];
 const adCalls = (bridge: StandInBridge) =>
-  bridge.names().then((names) => names.filter((name) => name.startsWith('AdMob.')));
+  bridge.names([AD_LISTENERS]).then((names) => names.filter((name) => name.startsWith('AdMob.')));
 
 describe('the phone app shell', () => {
   it('starts as Android, reads the consent answer, and sets the ads up at device ready, in order', async () => {
@@ -86,7 +108,7 @@ describe('the phone app shell', () => {
       ),
     ).toBe('android');
     await expect
-      .poll(() => bridge.names())
+      .poll(() => bridge.names([AD_LISTENERS]))
       .toEqual([
         'Preferences.get',
         'AdMob.initialize',
@@ -96,13 +118,23 @@ describe('the phone app shell', () => {
       ]);
     const calls = await bridge.calls();
     expect(calls[0]?.options).toEqual({ key: CONSENT_KEY });
+    const names = await bridge.names();
+    expect((await bridge.optionsOf(AD_LISTENERS)).map((options) => options.eventName)).toEqual(AD_EVENTS);
+    expect(names.lastIndexOf(AD_LISTENERS)).toBeLessThan(names.indexOf('AdMob.initialize'));
     // Ads and the back button wait for device ready; the consent read does not.
     expect(calls.slice(1).every((call) => call.at !== 'loading')).toBe(true);
+    // Outside Europe the player is never asked: non-personalised ads.
     expect(await bridge.optionsOf('AdMob.showBanner')).toEqual([
-      { adId: settings.bannerUnitId, isTesting: true, position: 'TOP_CENTER', adSize: 'ADAPTIVE_BANNER' },
+      {
+        adId: settings.bannerUnitId,
+        isTesting: true,
+        position: 'TOP_CENTER',
+        adSize: 'ADAPTIVE_BANNER',
+        npa: true,
+      },
     ]);
     expect(await bridge.optionsOf('AdMob.prepareInterstitial')).toEqual([
-      { adId: settings.interstitialUnitId, isTesting: true },
+      { adId: settings.interstitialUnitId, isTesting: true, npa: true },
     ]);
     expect(await bridge.optionsOf('App.addListener')).toEqual([{ eventName: 'backButton' }]);
     expect(app.warnings).toEqual([]);
@@ -122,8 +154,8 @@ describe('the phone app shell', () => {
       await expect.poll(() => adCalls(bridge)).toEqual(expected);
     });
     expect((await bridge.optionsOf('AdMob.prepareInterstitial')).slice(1)).toEqual([
-      { adId: settings.interstitialUnitId, isTesting: true },
-      { adId: settings.interstitialUnitId, isTesting: true },
+      { adId: settings.interstitialUnitId, isTesting: true, npa: true },
+      { adId: settings.interstitialUnitId, isTesting: true, npa: true },
     ]);
 
     const before = (await bridge.calls()).length;
@@ -146,7 +178,7 @@ describe('the phone app shell', () => {
     expect((await bridge.optionsOf('Share.share')).at(-1)).toEqual({
       files: [`file:///data/user/0/com.glimmerbox.orlaine/cache/${String(write?.path)}`],
     });
-    expect(await game.page.locator('#glimmerToast').count()).toBe(0);
+    await expect.poll(() => game.page.locator('#glimmerToast').textContent()).toBe('Saved!');
     expect(app.warnings).toEqual([]);
     expect(game.errors).toEqual([]);
     await game.close();
@@ -220,7 +252,7 @@ describe('the phone app shell', () => {
 
     await game.page.reload();
     await expect
-      .poll(() => bridge.names([...AD_SET_UP, 'App.addListener']))
+      .poll(() => bridge.names([...ALL_AD_SET_UP, 'App.addListener']))
       .toEqual(['Preferences.get', 'Preferences.set', 'App.exitApp']);
     expect(await bridge.optionsOf('Preferences.set')).toEqual([{ key: CONSENT_KEY, value: 'null' }]);
     const quit = (await bridge.calls()).find((call) => call.methodName === 'exitApp');
@@ -241,7 +273,111 @@ describe('the phone app shell', () => {
     await game.page.waitForLoadState('load');
     await game.page.waitForTimeout(300);
     expect(await consent.count()).toBe(0);
-    expect(await bridge.names(AD_SET_UP)).toEqual(['Preferences.get', 'App.addListener']);
+    expect(await bridge.names(ALL_AD_SET_UP)).toEqual(['Preferences.get', 'App.addListener']);
+    await game.close();
+  });
+
+  it.each([
+    { stored: 'true', continent: 'NA', npa: false, label: 'an agreement kept from before' },
+    { stored: 'false', continent: 'NA', npa: true, label: 'a refusal' },
+    { stored: 'null', continent: 'NA', npa: true, label: 'a player never asked' },
+  ])('asks for ads with npa $npa after $label', async ({ stored, continent, npa }) => {
+    const app = await openApp({ continent, stored: { [CONSENT_KEY]: stored } });
+    await expect.poll(() => adCalls(app.bridge)).toEqual(AD_SET_UP);
+    expect((await app.bridge.optionsOf('AdMob.showBanner'))[0]).toMatchObject({ npa });
+    expect(await app.bridge.optionsOf('AdMob.prepareInterstitial')).toEqual([
+      { adId: settings.interstitialUnitId, isTesting: true, npa },
+    ]);
+    await app.game.close();
+  });
+
+  it('asks for non-personalised ads until the player agrees, and personalised ones after', async () => {
+    const app = await openApp({ continent: 'EU' });
+    const { game, bridge } = app;
+    const consent = game.page.getByRole('dialog', { name: 'Personalize Your Ad Experience' });
+    await consent.waitFor();
+    await expect.poll(() => adCalls(bridge)).toEqual(AD_SET_UP);
+    expect((await bridge.optionsOf('AdMob.showBanner'))[0]).toMatchObject({ npa: true });
+    await consent.getByRole('button', { name: 'YES , I AGREE' }).click();
+    await game.toStartScreen();
+    await game.tap('root/start/ba_play', 0, 0);
+    await game.throughCurtain();
+    await expect.poll(() => adCalls(bridge)).toEqual([...AD_SET_UP, ...INTERSTITIAL_MOMENT]);
+    expect((await bridge.optionsOf('AdMob.prepareInterstitial')).map((options) => options.npa)).toEqual([
+      true,
+      false,
+    ]);
+    await game.close();
+  });
+
+  it('fits the game below the banner while it shows and gives the space back when it goes', async () => {
+    const app = await openApp();
+    const { game, bridge } = app;
+    await game.toStartScreen();
+    const surface = () =>
+      game.page.evaluate(() => {
+        const box = document.getElementById('canvas')?.getBoundingClientRect();
+        return box && { top: box.top, bottom: box.bottom, left: box.left, width: box.width };
+      });
+    const full = await surface();
+    expect(full).toMatchObject({ top: 0, bottom: 390 });
+    await expect.poll(() => bridge.optionsOf(AD_LISTENERS)).toHaveLength(AD_EVENTS.length);
+    expect(await bridge.emit('AdMob', 'bannerAdSizeChanged', { width: 468, height: 60 })).toBe(1);
+    // The whole surface lies below the banner, as wide for its height as the letterbox allows.
+    await expect.poll(surface).toMatchObject({ top: 60, bottom: 390 });
+    const below = await surface();
+    expect((below?.width ?? 0) / 330).toBeGreaterThanOrEqual(4 / 3);
+    // The logo and the music button are drawn on the surface, so they are below it too.
+    const music = await game.inspect((h) => h.toClient('root/musicBt', 0, 0));
+    expect(music?.y).toBeGreaterThan(60);
+    await game.page.evaluate(() => {
+      // Where the native banner would lie over the WebView, for the picture only.
+      const banner = document.createElement('div');
+      banner.id = 'bannerStandIn';
+      Object.assign(banner.style, {
+        position: 'fixed',
+        zIndex: '2000',
+        top: '0',
+        left: 'calc(50% - 234px)',
+        width: '468px',
+        height: '60px',
+        background: 'repeating-linear-gradient(45deg, #999 0 10px, #bbb 10px 20px)',
+      });
+      document.body.append(banner);
+    });
+    await game.screenshot('app-banner-844x390');
+    await game.page.evaluate(() => document.getElementById('bannerStandIn')?.remove());
+    expect(await bridge.emit('AdMob', 'bannerAdSizeChanged', { width: 0, height: 0 })).toBe(1);
+    await expect.poll(surface).toEqual(full);
+    await bridge.emit('AdMob', 'bannerAdSizeChanged', { width: 468, height: 60 });
+    await expect.poll(surface).toMatchObject({ top: 60 });
+    expect(await bridge.emit('AdMob', 'bannerAdFailedToLoad', { code: 3, message: 'No fill' })).toBe(1);
+    await expect.poll(surface).toEqual(full);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('holds music and sounds while an interstitial shows and lets them go on after it', async () => {
+    const app = await openApp();
+    const { game, bridge } = app;
+    await game.toStartScreen();
+    const audio = () =>
+      game.page.evaluate(() =>
+        (window as { audioContexts?: AudioContext[] }).audioContexts?.map((c) => c.state),
+      );
+    await expect.poll(audio).toEqual(['running']);
+    await expect.poll(() => bridge.optionsOf(AD_LISTENERS)).toHaveLength(AD_EVENTS.length);
+    for (const [event, state] of [
+      ['interstitialAdShowed', 'suspended'],
+      ['interstitialAdDismissed', 'running'],
+      ['interstitialAdShowed', 'suspended'],
+      ['interstitialAdFailedToShow', 'running'],
+    ] as const) {
+      expect(await bridge.emit('AdMob', event)).toBe(1);
+      await expect.poll(audio).toEqual([state]);
+    }
+    expect(await game.inspect((h) => h.music())).toEqual({ on: true, playing: true });
+    expect(game.errors).toEqual([]);
     await game.close();
   });
 

@@ -66,7 +66,7 @@ describe('a press that began before a dialog showed', () => {
     // Where the answer shows on this surface, read from a first start.
     const first = await open({ continent: 'EU' });
     await agreeButton(first.page).waitFor();
-    const agree = await centreOf(first.page, 'button >> text="YES , I AGREE"');
+    const agree = await centreOf(first.page, '[role="dialog"] button >> text="YES , I AGREE"');
 
     let answerLookUp: (() => Promise<void>) | undefined;
     const game = await open({
@@ -84,7 +84,7 @@ describe('a press that began before a dialog showed', () => {
     const finger = await holdDown(cdp, 'touch', agree);
     await answerLookUp?.();
     await agreeButton(game.page).waitFor();
-    expect(await centreOf(game.page, 'button >> text="YES , I AGREE"')).toEqual(agree);
+    expect(await centreOf(game.page, '[role="dialog"] button >> text="YES , I AGREE"')).toEqual(agree);
     await finger.lift();
     await game.page.waitForTimeout(300);
     expect(await agreeButton(game.page).count()).toBe(1);
@@ -112,7 +112,7 @@ describe('a press that began before a dialog showed', () => {
       const exit = game.page.getByRole('dialog', { name: 'Exit Game' });
       const moreGames = exit.getByRole('button', { name: 'More games' });
       await game.page.keyboard.press('Escape');
-      const spot = await centreOf(game.page, 'button >> text="More games"');
+      const spot = await centreOf(game.page, '[role="dialog"] button >> text="More games"');
       await moreGames.press('Escape');
       await expect.poll(() => exit.count()).toBe(0);
       // Escape dismissed it and closed the game: start again to hold the pointer down first.

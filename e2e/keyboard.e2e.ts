@@ -94,6 +94,11 @@ describe('the game by keyboard', () => {
     await game.screenshot('keys-dress-up');
     await tabTo(game, 'Tab: Dress');
     await game.page.keyboard.press('Enter');
+    // A two-page tab opens on the page its pages stopped at, which depends on the game's timing.
+    if (!(await announced(game)).some((name) => name.startsWith('Dress 4'))) {
+      await tabTo(game, 'Previous page');
+      await game.page.keyboard.press('Enter');
+    }
     await tabTo(game, 'Dress 4');
     await game.page.keyboard.press('Enter');
     expect(await game.inspect((h) => h.state('root/game1/girl/sy')?.frame)).toBe(3);

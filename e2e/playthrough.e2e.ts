@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { TOAST_MS } from '../src/host/toast.ts';
 import { againstBaseline } from './baselines.ts';
 import { type GamePage, openGame, SCREENSHOTS } from './game.ts';
 import { useSession } from './session.ts';
@@ -300,6 +301,10 @@ async function wallAndSave(round: Round): Promise<void> {
     return { width: canvas.width, height: canvas.height };
   });
   expect(pngSize(await readFile(await download.path()))).toEqual(backing);
+  await expect.poll(() => game.page.locator('#glimmerToast').textContent()).toBe('Saved!');
+  // The cheer goes by itself, before Replay's curtain is pictured.
+  await game.pass(TOAST_MS);
+  expect(await game.page.locator('#glimmerToast').count()).toBe(0);
 }
 
 async function wholeGame(round: Round, index: number, resize: Case['resize']): Promise<void> {

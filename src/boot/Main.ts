@@ -2,13 +2,12 @@
  * The boot object: turns the window into the game's drawing surface, shows the preloader while
  * every asset loads, and hands over to the game when the player presses Play.
  */
-import { LIBRARY, PROPERTIES, ROOT_SYMBOL } from '../content/library.ts';
+import { FRAME_RATE } from '../content/design.ts';
 import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
-import { runGameStart } from '../scene/gameStart.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
-import { Container, instantiateContainer, Stage, Ticker } from '../toolkit/index.ts';
+import { Container, Stage, Ticker } from '../toolkit/index.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
@@ -24,6 +23,8 @@ export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
   #turnHint: TurnHint | null = null;
+  /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
+  #reservedTop = 0;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -52,7 +53,7 @@ export class Main {
     stage.addChild(loadingUI);
     loadingUI.on(COMPLETE_EVENT, () => this.onLoadComplete());
 
-    const ticker = new Ticker({ fps: PROPERTIES.fps });
+    const ticker = new Ticker({ fps: FRAME_RATE });
     ticker.addStage(stage);
     const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
     const mirror = new ControlMirror(keys, canvas);
@@ -87,23 +88,40 @@ export class Main {
     this.loadingUI?.setComplete();
   }
 
+  /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
   onLoadComplete(): void {
+    import('./game.ts')
+      .then((game) => this.#startGame(game))
+      .catch((error: unknown) => console.error('the game could not start', error));
+  }
+
+  #startGame(game: typeof import('./game.ts')): void {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
-    const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, refs.images);
+    const root = game.instantiateRoot(refs.images);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();
     note('root');
-    runGameStart(root, this.#fit);
+    game.runGameStart(root, this.#fit);
   }
 
-  /** Fits the design stage into the window again. */
+  /** Keeps the top `height` CSS pixels of the window free of the game (0 gives them back). */
+  reserveTop(height: number): void {
+    const reserved = Number.isFinite(height) ? Math.min(Math.max(0, height), window.innerHeight / 2) : 0;
+    if (reserved === this.#reservedTop) return;
+    this.#reservedTop = reserved;
+    this.resizeScreen();
+  }
+
+  /** Fits the design stage into the window again, below any reserved top. */
   resizeScreen(): void {
     const { canvas, stage, gameLayer } = refs;
     if (!canvas || !stage || !gameLayer) return;
-    const fit = letterbox(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    const reserved = this.#reservedTop;
+    const fitted = letterbox(window.innerWidth, window.innerHeight - reserved, window.devicePixelRatio);
+    const fit = { ...fitted, top: fitted.top + reserved };
     this.#fit = fit;
 
     const container = canvas.parentElement;

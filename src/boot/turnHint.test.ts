@@ -10,7 +10,8 @@ describe('the turn-your-phone hint', () => {
     { what: 'a touch screen a little wider than the game', size: [700, 600], touch: true, band: null },
     { what: 'an upright touch screen too square for a band', size: [600, 640], touch: true, band: null },
   ])('fills the band above the game on $what, or is not there', ({ size: [width, height], touch, band }) => {
-    const fit = letterbox(width ?? 0, height ?? 0, 3);
-    expect(turnHintBand(fit, touch)?.height ?? null).toBe(band);
+    const window = { width: width ?? 0, height: height ?? 0 };
+    const fit = letterbox(window.width, window.height, 3);
+    expect(turnHintBand(fit, window, touch)?.height ?? null).toBe(band);
   });
 });

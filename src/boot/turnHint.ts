@@ -11,10 +11,12 @@ import './turnHint.css';
 const MIN_BAND_PX = 96;
 
 /** The band the hint fills, in logical pixels, or null when there is to be none. */
-export function turnHintBand(fit: Letterbox, touchBrowser: boolean): { height: number } | null {
-  const windowWidth = fit.width + 2 * fit.left;
-  const windowHeight = fit.height + 2 * fit.top;
-  if (!touchBrowser || windowHeight <= windowWidth || fit.top < MIN_BAND_PX) return null;
+export function turnHintBand(
+  fit: Letterbox,
+  window: { readonly width: number; readonly height: number },
+  touchBrowser: boolean,
+): { height: number } | null {
+  if (!touchBrowser || window.height <= window.width || fit.top < MIN_BAND_PX) return null;
   return { height: fit.top };
 }
 
@@ -38,7 +40,7 @@ export class TurnHint {
   }
 
   place(fit: Letterbox): void {
-    const band = turnHintBand(fit, isTouchBrowser());
+    const band = turnHintBand(fit, { width: innerWidth, height: innerHeight }, isTouchBrowser());
     this.#element.hidden = band === null;
     if (band) this.#element.style.height = `${band.height}px`;
   }

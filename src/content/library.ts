@@ -7,9 +7,7 @@ import { AVATAR_SYMBOLS } from './avatar.ts';
 import { BOOTH_SYMBOLS } from './booth.ts';
 import { BUTTON_BAR_SYMBOLS } from './buttonBar.ts';
 import { CURTAIN_SYMBOLS } from './curtain.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_RATE } from './design.ts';
 import { GAME_SCREEN_SYMBOLS } from './gameScreen.ts';
-import { LIBRARY_MANIFEST } from './manifest.ts';
 import { MUSIC_BUTTON_SYMBOLS } from './musicButton.ts';
 import { PICTURES } from './pictures.ts';
 import { ROOT_SYMBOLS } from './root.ts';
@@ -32,15 +30,6 @@ export const LIBRARY: Library = {
   ...WARDROBE_SYMBOLS,
   ...BOOTH_SYMBOLS,
 };
-
-/** The library's properties: the design stage, its frame rate and colour, and its asset list. */
-export const PROPERTIES = {
-  width: DESIGN_WIDTH,
-  height: DESIGN_HEIGHT,
-  fps: FRAME_RATE,
-  color: '#FFFFFF',
-  manifest: LIBRARY_MANIFEST,
-} as const;
 
 /** The id of the root symbol, instantiated once play begins. */
 export const ROOT_SYMBOL = 'game';

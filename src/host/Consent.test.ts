@@ -38,6 +38,7 @@ function harness(store: KeyValueStore, inEurope: boolean | 'fails' = true) {
       return inEurope;
     },
     openDialog: () => log.push('dialog'),
+    onAgreed: () => log.push('agreed'),
   });
   const deviceReady = () => {
     for (const listener of readyListeners) listener();
@@ -51,7 +52,7 @@ describe('consent check', () => {
     { stored: 'null', inEurope: true, log: ['look-up', 'dialog'], after: 'null' },
     { stored: 'null', inEurope: false, log: ['look-up'], after: 'null' },
     { stored: undefined, inEurope: 'fails', log: ['look-up'], after: undefined },
-    { stored: 'true', inEurope: true, log: [], after: 'true' },
+    { stored: 'true', inEurope: true, log: ['agreed'], after: 'true' },
     { stored: 'false', inEurope: true, log: ['quit'], after: 'null' },
     { stored: 'yes please', inEurope: true, log: [], after: 'yes please' },
     { stored: '', inEurope: true, log: [], after: '' },
@@ -93,7 +94,7 @@ describe('consent check', () => {
     const run = harness(throwingStore);
     await expect(run.consent.check()).resolves.toBeUndefined();
     await expect(run.consent.agree()).resolves.toBeUndefined();
-    expect(run.log).toEqual(['look-up', 'dialog']);
+    expect(run.log).toEqual(['look-up', 'dialog', 'agreed']);
   });
 
   it('a refusal asks again two starts later, an agreement never again', async () => {
@@ -112,8 +113,8 @@ describe('consent check', () => {
     expect([first.log, second.log, third.log, fourth.log]).toEqual([
       ['look-up', 'dialog'],
       ['quit'],
-      ['look-up', 'dialog'],
-      [],
+      ['look-up', 'dialog', 'agreed'],
+      ['agreed'],
     ]);
     expect(map.get(CONSENT_KEY)).toBe('true');
   });

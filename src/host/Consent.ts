@@ -16,6 +16,8 @@ export interface ConsentOptions {
   readonly isInEurope: () => Promise<boolean>;
   /** Opens the consent dialog, whatever the game is doing at that moment. */
   readonly openDialog: () => void;
+  /** The player has agreed, this start or before: ads may be personalised from now on. */
+  readonly onAgreed: () => void;
 }
 
 export class Consent {
@@ -27,9 +29,10 @@ export class Consent {
 
   /** Once per start, right after Main's init. Resolves when the look-up, if any, is over. */
   async check(): Promise<void> {
-    const { store, onDeviceReady, quit, isInEurope, openDialog } = this.#options;
+    const { store, onDeviceReady, quit, isInEurope, openDialog, onAgreed } = this.#options;
     const answer = (await store.get(CONSENT_KEY)) ?? 'null';
-    if (answer === 'null') {
+    if (answer === 'true') onAgreed();
+    else if (answer === 'null') {
       const inEurope = await isInEurope().catch(() => false);
       if (inEurope) openDialog();
     } else if (answer === 'false') {
@@ -38,6 +41,8 @@ export class Consent {
   }
 
   async agree(): Promise<void> {
+    // The answer holds for this start even when the store drops it.
+    this.#options.onAgreed();
     await this.#options.store.set(CONSENT_KEY, 'true');
   }
 

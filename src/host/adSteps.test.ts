@@ -12,6 +12,8 @@ function recordingAds(failOn = ''): { ads: AdService; calls: string[] } {
       if (name === failOn) throw new Error(`${name} failed`);
     };
   const ads: AdService = {
+    allowPersonalised: step('allowPersonalised'),
+    watch: step('watch'),
     configureBanner: step('configureBanner'),
     prepareBanner: step('prepareBanner'),
     showBanner: step('showBanner'),

@@ -19,6 +19,9 @@ function pluginChunk(): Promise<PhonePlugins> {
           chunk.backListener = listener;
         },
       },
+      Browser: {
+        open: async ({ url }: { url: string }) => void chunk.log.push(`open ${url}`),
+      },
       Preferences: {
         get: async ({ key }: { key: string }) => ({ value: chunk.stored.get(key) ?? null }),
         set: async ({ key, value }: { key: string; value: string }) => void chunk.stored.set(key, value),
@@ -81,5 +84,19 @@ describe('the phone shell while its plugins load', () => {
     expect(await read).toBeNull();
     expect(await shell.store.set('answer', 'true')).toBe(false);
     expect(chunk.log).toEqual([]);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.glimmerbox.orlaine', true],
+    ['http://play.google.com/store', false],
+    ['javascript:alert(1)', false],
+    ['https://someone:secret@example.com/', false],
+    ['file:///data/user/0/page.html', false],
+  ])('opens %s in the in-app browser: %s', async (url, opened) => {
+    const shell = createCapacitorShell(pluginChunk);
+    chunk.arrive();
+    shell.openPage(url);
+    await settle();
+    expect(chunk.log).toEqual(opened ? [`open ${url}`] : []);
   });
 });

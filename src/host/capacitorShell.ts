@@ -9,10 +9,9 @@
 import { Capacitor } from '@capacitor/core';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
-import { showClosingScreen } from './closingScreen.ts';
 import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
-import { wireShell } from './shellWiring.ts';
+import { showClosingScreenSoon, wireShell } from './shellWiring.ts';
 import { tellSaved, tellSaveFailed } from './webSave.ts';
 
 export type PhonePlugins = typeof import('./phonePlugins.ts');
@@ -77,9 +76,9 @@ export function createCapacitorShell(
           .then(({ App }) => App.exitApp())
           .catch((error: unknown) => {
             reportFailure('App.exitApp')(error);
-            showClosingScreen();
+            showClosingScreenSoon();
           });
-      } else showClosingScreen();
+      } else showClosingScreenSoon();
     },
     openPage(url) {
       const address = httpsAddress(url);

@@ -5,7 +5,7 @@
 import { settings } from '../settings.ts';
 import { adsSetUp } from './ads.ts';
 import { Consent } from './Consent.ts';
-import { ConsentDialog } from './ConsentDialog.ts';
+import type { ConsentDialog } from './ConsentDialog.ts';
 import { ExitDialog } from './ExitDialog.ts';
 import { isInEurope } from './geolocation.ts';
 import { shell } from './shell.ts';
@@ -21,8 +21,9 @@ const consent = new Consent({
   openDialog: () => {
     const opener = document.getElementById(CONSENT_OPENER);
     if (opener) opener.click();
-    else openConsentDialog();
+    else void openConsentDialog();
   },
+  onAgreed: () => shell.ads.allowPersonalised(),
 });
 
 const exitDialog = new ExitDialog({
@@ -34,7 +35,9 @@ const exitDialog = new ExitDialog({
 
 let consentDialog: ConsentDialog | null = null;
 
-function openConsentDialog(): void {
+/** Only a player asked for consent sees the dialog, so its code comes when it first opens. */
+async function openConsentDialog(): Promise<void> {
+  const { ConsentDialog } = await import('./ConsentDialog.ts');
   consentDialog ??= new ConsentDialog({
     privacyPage: settings.privacyPage,
     openPage: (url) => shell.openPage(url),
@@ -47,7 +50,7 @@ function openConsentDialog(): void {
 
 /** The host layer's first step at start: only wires the window, opens nothing. */
 export function setUpHost(): void {
-  document.getElementById(CONSENT_OPENER)?.addEventListener('click', openConsentDialog);
+  document.getElementById(CONSENT_OPENER)?.addEventListener('click', () => void openConsentDialog());
 }
 
 /** Once per start, right after Main's init; the look-up runs in the background. */

@@ -9,4 +9,10 @@ export { Browser } from '@capacitor/browser';
 export { Directory, Filesystem } from '@capacitor/filesystem';
 export { Preferences } from '@capacitor/preferences';
 export { Share } from '@capacitor/share';
-export { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+export {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+} from '@capacitor-community/admob';

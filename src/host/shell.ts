@@ -18,8 +18,23 @@ export interface AdUnit {
   readonly testMode: boolean;
 }
 
+/** What the ads do to the screen, as the ad service tells it. */
+export interface AdWatcher {
+  /** The banner's height in CSS pixels, whenever it changes; 0 once it has gone or failed. */
+  bannerHeight(height: number): void;
+  /** An interstitial has come over the game (true), or has gone again (false). */
+  interstitialShowing(showing: boolean): void;
+}
+
 /** The ad network's banner and interstitial, fire-and-forget: no call reports back. */
 export interface AdService {
+  /**
+   * From now on requests may ask for personalised ads: the player agreed. Until then (no answer
+   * yet, a refusal, a player never asked) every request asks for non-personalised ones.
+   */
+  allowPersonalised(): void;
+  /** Tells the watcher what the banner and interstitials do to the screen, from now on. */
+  watch(watcher: AdWatcher): void;
   /** The banner sits at the top edge of the screen. */
   configureBanner(unit: AdUnit): void;
   prepareBanner(): void;

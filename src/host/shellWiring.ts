@@ -4,7 +4,6 @@
  * shell says only how the platform's own back press reaches the button.
  */
 import { BackButton } from './BackButton.ts';
-import { showConfirm } from './ConfirmDialog.ts';
 import { DeviceReady } from './DeviceReady.ts';
 import type { Shell } from './shell.ts';
 
@@ -54,7 +53,14 @@ export function wireShell(
       onDeviceReady: (listener) => ready.add(listener),
       onBackButton: (listener) => backButton.listen(listener),
       takeBackButton,
-      confirm: (dialog) => showConfirm(dialog, takeBackButton),
+      // The dialog's code comes when it is first shown: many visits never open it.
+      confirm: (dialog) =>
+        import('./ConfirmDialog.ts').then(({ showConfirm }) => showConfirm(dialog, takeBackButton)),
     },
   };
+}
+
+/** Quitting where the app cannot close itself; the closing screen's code comes when it is needed. */
+export function showClosingScreenSoon(): void {
+  import('./closingScreen.ts').then((screen) => screen.showClosingScreen()).catch(() => {});
 }

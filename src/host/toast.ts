@@ -1,7 +1,8 @@
 /** A small confirmation that shows for a moment at the bottom of the window and goes. */
 import './host.css';
 
-const SHOWN_MS = 3500;
+/** How long a toast stays. */
+export const TOAST_MS = 3500;
 
 /** A plain note, or a cheer for something that worked, in the game's pinks. */
 type ToastLook = 'note' | 'cheer';
@@ -14,5 +15,5 @@ export function showToast(text: string, look: ToastLook = 'note'): void {
   toast.setAttribute('role', 'status');
   toast.textContent = text;
   document.body.append(toast);
-  setTimeout(() => toast.remove(), SHOWN_MS);
+  setTimeout(() => toast.remove(), TOAST_MS);
 }

@@ -4,15 +4,16 @@
  * back navigation are the back button; quitting shows the closing screen.
  */
 import { httpsAddress } from '../settings.ts';
-import { showClosingScreen } from './closingScreen.ts';
 import { guardBackNavigation } from './historyGuard.ts';
 import type { AdService, Shell } from './shell.ts';
-import { wireShell } from './shellWiring.ts';
+import { showClosingScreenSoon, wireShell } from './shellWiring.ts';
 import { storageStore } from './storageStore.ts';
 import { saveFromBrowser, tellSaveFailed } from './webSave.ts';
 import { shareFromBrowser } from './webShare.ts';
 
 const NO_ADS: AdService = {
+  allowPersonalised() {},
+  watch() {},
   configureBanner() {},
   prepareBanner() {},
   showBanner() {},
@@ -34,7 +35,7 @@ export function createWebShell(): Shell {
     ...wired,
     quit() {
       backButton.end();
-      showClosingScreen();
+      showClosingScreenSoon();
     },
     openPage(url) {
       const address = httpsAddress(url);

@@ -26,7 +26,7 @@ export interface Recording {
 export interface AudioBackend {
   /** Rejects when the file cannot be decoded. */
   decode(data: Blob, range: SoundRange): Promise<Recording>;
-  /** Holds every sound while the page is hidden; they carry on where they were when it returns. */
-  hold(hidden: boolean): void;
+  /** Holds every sound (the page hidden, an ad over the game); they carry on where they were after. */
+  hold(held: boolean): void;
   stopAll(): void;
 }

@@ -108,9 +108,9 @@ export class HtmlAudioBackend implements AudioBackend {
     });
   }
 
-  hold(hidden: boolean): void {
+  hold(held: boolean): void {
     for (const voice of this.#voices) {
-      if (hidden) voice.pause();
+      if (held) voice.pause();
       else voice.resume();
     }
   }

@@ -55,7 +55,6 @@ export { ToolkitEvent, type ToolkitEventOptions } from './ToolkitEvent.ts';
 export {
   type ChainOptions,
   type EaseFunction,
-  Easing,
   gameClock,
   TweenChain,
   Tweens,

@@ -158,6 +158,18 @@ describe('sound through Web Audio', () => {
     expect(played()[0]?.stopped).toBe(false);
   });
 
+  it('holds sound while anything holds it: a hidden page and an ad over the game add up', async () => {
+    const { player, context } = await webAudioPlayer();
+    const releaseAd = player.hold();
+    page.setHidden(true);
+    page.setHidden(false);
+    // The page is back, but the ad still covers the game.
+    expect(context.calls).toEqual(['suspend', 'suspend']);
+    releaseAd();
+    releaseAd();
+    expect(context.calls).toEqual(['suspend', 'suspend', 'resume']);
+  });
+
   it('rejects a file it cannot decode, naming the sound, and then has nothing to play', async () => {
     const player = new SoundPlayer();
     await expect(player.register('GouSound', UNDECODABLE, RANGE)).rejects.toThrow(/GouSound/);

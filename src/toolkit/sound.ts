@@ -1,8 +1,8 @@
 /**
  * The sound player: decoded sounds by asset id, played through Web Audio where the browser has it
  * (webAudio.ts: exact loops of a sound's true length, unlocked by the first gesture) and through
- * HTML audio elements otherwise (htmlAudio.ts). While the page is hidden every sound is held and
- * carries on where it was when the page returns.
+ * HTML audio elements otherwise (htmlAudio.ts). While the page is hidden, or anything else holds the
+ * sound, every sound waits and carries on where it was afterwards.
  */
 import type { AudioBackend, Recording, SoundRange, Voice } from './audioBackend.ts';
 import { HtmlAudioBackend } from './htmlAudio.ts';
@@ -81,11 +81,30 @@ function browserBackend(): AudioBackend {
 export class SoundPlayer {
   readonly #backend: AudioBackend = browserBackend();
   readonly #sounds = new Map<string, Recording>();
+  // Whatever holds the sound now (a hidden page, something over the game); it plays when none does.
+  readonly #holds = new Set<object>();
 
   constructor() {
     if (typeof document !== 'undefined') {
-      document.addEventListener('visibilitychange', () => this.#backend.hold(document.hidden));
+      let releaseHidden: (() => void) | null = null;
+      document.addEventListener('visibilitychange', () => {
+        if (document.hidden) releaseHidden ??= this.hold();
+        else {
+          releaseHidden?.();
+          releaseHidden = null;
+        }
+      });
     }
+  }
+
+  /** Holds all sound, music included, where it is until the returned release; holds add up. */
+  hold(): () => void {
+    const token = {};
+    this.#holds.add(token);
+    this.#backend.hold(true);
+    return () => {
+      if (this.#holds.delete(token) && this.#holds.size === 0) this.#backend.hold(false);
+    };
   }
 
   /** Decodes a sound file and keeps it under its id; rejects when it cannot be decoded. */

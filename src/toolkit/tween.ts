@@ -1,19 +1,19 @@
 /**
  * Property tweens in the shape the screens use, on the game clock: `tweens.get(target)` starts a
  * chain of `.to(props, ms)`, `.wait(ms)` and `.call(fn)` steps that runs from the next clock
- * advance; with `loop` the whole chain repeats until removed. Interpolation is done by
- * `@tweenjs/tween.js`. Each tweened change marks the stage changed, so it is drawn.
+ * advance; with `loop` the whole chain repeats until removed. A property step interpolates from
+ * the values the target has when the step begins. Each tweened change marks the stage changed, so
+ * it is drawn.
  */
-import { Easing, Group, Tween } from '@tweenjs/tween.js';
 import { markChanged } from './changes.ts';
 import { GameClock } from './GameClock.ts';
 import { required } from './required.ts';
 import { Timers } from './Timers.ts';
 
-export { Easing };
-
 /** An easing curve: progress 0..1 in, eased progress out. */
 export type EaseFunction = (amount: number) => number;
+
+const linear: EaseFunction = (amount) => amount;
 
 type Props = Record<string, number>;
 
@@ -36,7 +36,8 @@ export class TweenChain<T extends object = object> {
   #steps: Step[] = [];
   #index = 0;
   #stepStart: number;
-  #tween: Tween<T> | null = null;
+  /** The target's values when the running property step began; null between property steps. */
+  #from: Props | null = null;
   #removed = false;
 
   constructor(owner: Tweens, target: T, start: number, options: ChainOptions = {}) {
@@ -47,11 +48,7 @@ export class TweenChain<T extends object = object> {
   }
 
   /** Tweens numeric properties from their values when the step begins to `props` over `ms`. */
-  to(
-    props: Partial<Record<keyof T & string, number>>,
-    ms: number,
-    ease: EaseFunction = Easing.Linear.None,
-  ): this {
+  to(props: Partial<Record<keyof T & string, number>>, ms: number, ease: EaseFunction = linear): this {
     this.#steps.push({ kind: 'to', props: props as Props, ms: Math.max(0, ms), ease });
     return this;
   }
@@ -78,15 +75,19 @@ export class TweenChain<T extends object = object> {
     this.#owner.remove(this);
   }
 
+  /** Whether a property step is under way. */
+  get tweening(): boolean {
+    return this.#from !== null;
+  }
+
   /** Called by the owner when removing the chain. */
-  detach(group: Group): void {
+  detach(): void {
     this.#removed = true;
-    if (this.#tween) group.remove(this.#tween);
-    this.#tween = null;
+    this.#from = null;
   }
 
   /** Runs the chain up to game time `now`; returns false when it has finished. */
-  update(now: number, group: Group): boolean {
+  update(now: number): boolean {
     while (!this.#removed) {
       if (this.#index >= this.#steps.length) {
         if (!this.loop || this.#steps.length === 0) return false;
@@ -103,19 +104,19 @@ export class TweenChain<T extends object = object> {
       }
       const end = this.#stepStart + step.ms;
       if (step.kind === 'to') {
-        if (!this.#tween) {
-          this.#tween = new Tween(this.target).to(step.props, step.ms).easing(step.ease);
-          group.add(this.#tween);
-          this.#tween.start(this.#stepStart);
-        }
-        this.#tween.update(Math.min(now, end));
+        this.#from ??= startValues(this.target, step.props);
+        interpolate(
+          this.target as Props,
+          this.#from,
+          step,
+          now < end ? (now - this.#stepStart) / step.ms : 1,
+        );
         // Interpolation can end a rounding error short (a fade at 0.9999…); a finished step lands on its targets.
         if (now >= end) Object.assign(this.target, step.props);
         markChanged();
       }
       if (now < end) return true;
-      if (this.#tween) group.remove(this.#tween);
-      this.#tween = null;
+      this.#from = null;
       this.#stepStart = end;
       this.#index++;
     }
@@ -123,10 +124,31 @@ export class TweenChain<T extends object = object> {
   }
 }
 
+/** The numeric values of the tweened properties as the step begins; others are left as they are. */
+function startValues(target: object, props: Props): Props {
+  const from: Props = {};
+  for (const key of Object.keys(props)) {
+    const value = (target as Record<string, unknown>)[key];
+    if (typeof value === 'number') from[key] = value;
+  }
+  return from;
+}
+
+function interpolate(
+  target: Props,
+  from: Props,
+  step: { props: Props; ease: EaseFunction },
+  progress: number,
+): void {
+  const eased = step.ease(Math.min(1, Math.max(0, progress)));
+  for (const [key, start] of Object.entries(from)) {
+    target[key] = start + (required(step.props[key], 'tween target') - start) * eased;
+  }
+}
+
 /** Every running chain on one clock. */
 export class Tweens {
   readonly #clock: GameClock;
-  readonly #group = new Group();
   #chains: TweenChain[] = [];
 
   constructor(clock: GameClock) {
@@ -145,7 +167,7 @@ export class Tweens {
   remove(chain: TweenChain): void {
     const index = this.#chains.indexOf(chain);
     if (index >= 0) this.#chains.splice(index, 1);
-    chain.detach(this.#group);
+    chain.detach();
   }
 
   /** Removes every chain on `target`. */
@@ -157,8 +179,7 @@ export class Tweens {
   removeAll(): void {
     const chains = this.#chains;
     this.#chains = [];
-    for (const chain of chains) chain.detach(this.#group);
-    this.#group.removeAll();
+    for (const chain of chains) chain.detach();
   }
 
   /** How many chains are running. */
@@ -166,16 +187,16 @@ export class Tweens {
     return this.#chains.length;
   }
 
-  /** How many tween.js property tweens are in flight right now. */
+  /** How many property steps are in flight right now. */
   get propertyTweenCount(): number {
-    return this.#group.getAll().length;
+    return this.#chains.filter((chain) => chain.tweening).length;
   }
 
   #update(now: number): void {
     if (this.#chains.length === 0) return;
     for (const chain of [...this.#chains]) {
       if (!chain.active) continue;
-      if (!chain.update(now, this.#group)) this.remove(chain);
+      if (!chain.update(now)) this.remove(chain);
     }
   }
 }

@@ -28,8 +28,8 @@ export class WebAudioBackend implements AudioBackend {
     return { play: (loop, volume, ended) => this.#play(buffer, range, loop, volume, ended) };
   }
 
-  hold(hidden: boolean): void {
-    (hidden ? this.#context.suspend() : this.#context.resume()).catch(() => {});
+  hold(held: boolean): void {
+    (held ? this.#context.suspend() : this.#context.resume()).catch(() => {});
   }
 
   stopAll(): void {

@@ -1,0 +1,14 @@
+/**
+ * The game itself as Main starts it once Play is pressed: the library of its screens and their
+ * code. The preloader needs none of it, so it is a chunk of its own, fetched at that press (the
+ * offline cache keeps it with the other bundles).
+ */
+import { LIBRARY, ROOT_SYMBOL } from '../content/library.ts';
+import { instantiateContainer } from '../toolkit/index.ts';
+
+export { runGameStart } from '../scene/gameStart.ts';
+
+/** The game's root display object, built from the library over the loaded pictures. */
+export function instantiateRoot(images: ReadonlyMap<string, CanvasImageSource>) {
+  return instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
+}
