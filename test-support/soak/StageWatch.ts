@@ -28,6 +28,8 @@ export class StageWatch {
   readonly visits = new Map<StageName, number>();
   #stage: StageName | null = null;
   #settled = false;
+  /** Whether this game was continued past the dress-up stage: its first Show may come after its baselines. */
+  #continued = false;
 
   constructor({ continues = false }: { readonly continues?: boolean } = {}) {
     this.#continues = continues;
@@ -51,6 +53,7 @@ export class StageWatch {
       const continued = this.#continues && this.#stage === 'start' && CONTINUED.has(stage);
       if (this.#stage && stage !== NEXT[this.#stage] && !continued)
         return `${this.#stage} went on to ${stage}`;
+      this.#continued ||= continued && stage !== NEXT.start;
       this.#stage = stage;
       this.#settled = false;
     }
@@ -67,6 +70,8 @@ export class StageWatch {
     }
     const changed = [...new Set([...Object.keys(baseline), ...Object.keys(counts)])]
       .filter((key) => baseline[key] !== counts[key])
+      // The curtain's thumbnail links are bound at its first Show, which a continued game may meet late.
+      .filter((key) => !(this.#continued && /\/transMc\/thumb\d /.test(key)))
       .map((key) => `${key}: ${baseline[key] ?? 0} → ${counts[key] ?? 0}`);
     return changed.length > 0 ? `listeners of ${stage} changed: ${changed.join(', ')}` : null;
   }
