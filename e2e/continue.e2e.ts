@@ -164,6 +164,27 @@ const throwingStorage = (context: BrowserContext) =>
     };
   });
 
+describe('Continue on the phone', () => {
+  it.each([
+    { label: '844x390@3x', width: 844, height: 390 },
+    { label: '390x844@3x', width: 390, height: 844 },
+  ])('$label: shows beside Play and answers a tap at its place', async ({ label, width, height }) => {
+    const game = await openGame(session.browser, session.url, { width, height, pixelRatio: 3, mobile: true });
+    await game.toStartScreen();
+    await play(game);
+    await dress(game);
+    await untilKept(game);
+    const before = await gameState(game);
+    await reload(game);
+    await game.screenshot(`${label}-continue`);
+    await game.tap(CONTINUE, 0, 0);
+    await game.throughCurtain();
+    expect(await gameState(game)).toEqual(before);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
+
 describe('a kept game that cannot be trusted, or no store at all', () => {
   it.each([
     ['an unknown version', keptRecord({ version: 99 })],
