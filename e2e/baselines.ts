@@ -54,7 +54,7 @@ export function difference(actual: Pixels, expected: Pixels): Difference {
   return { differing, picture: { width: expected.width, height: expected.height, data } };
 }
 
-async function decode(png: Buffer): Promise<Pixels> {
+export async function decode(png: Buffer): Promise<Pixels> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);
   const context = canvas.getContext('2d');

@@ -1,5 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { decode, difference } from './baselines.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath, tabPath } from './wardrobe.ts';
@@ -163,6 +164,35 @@ const throwingStorage = (context: BrowserContext) =>
       throw new DOMException('The storage is switched off', 'SecurityError');
     };
   });
+
+describe('the wall after a reload, with the clock held', () => {
+  it('looks as it did before the reload, pixel for pixel within the baselines tolerance', async () => {
+    const game = await openGame(session.browser, session.url, { heldClock: true });
+    await game.toStartScreen();
+    // The music button's note rocks while the music plays; switched off, it stands still.
+    await game.tap('root/musicBt', 0, 0);
+    await play(game);
+    await dress(game);
+    await toWall(game);
+    for (let kept = false; !kept; ) {
+      await game.pass(600);
+      kept = await game.inspect((h) => h.keeper().writes.done > 0);
+      await untilKept(game);
+    }
+    const before = await decode(await game.page.screenshot());
+    await game.page.reload();
+    await game.page.waitForFunction(() => 'glimmerbox' in globalThis);
+    await game.toStartScreen();
+    await game.tap('root/musicBt', 0, 0);
+    await game.until((h) => h.state('root/start/ba_continue')?.visible === true);
+    await game.tap(CONTINUE, 0, 0);
+    await game.throughCurtain();
+    const after = await decode(await game.page.screenshot());
+    expect(difference(after, before).differing).toBeLessThanOrEqual(before.width * before.height * 0.0002);
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});
 
 describe('Continue on the phone', () => {
   it.each([
