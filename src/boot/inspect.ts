@@ -4,8 +4,6 @@
  * on screen and what they show.
  */
 import { refs } from '../refs.ts';
-import { Dresser } from '../scene/Dresser.ts';
-import { GameKeeper } from '../scene/GameKeeper.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { seededRandom } from '../utils/random.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
@@ -20,7 +18,7 @@ const search = typeof location !== 'undefined' ? new URLSearchParams(location.se
 const enabled = search?.has('inspect') ?? false;
 // A test pins the dice with `seed`, so that a run rolls the same outfits every time.
 const seed = Number(search?.get('seed') ?? Number.NaN);
-if (enabled && Number.isInteger(seed)) Dresser.getInstance().random = seededRandom(seed);
+if (enabled && Number.isInteger(seed)) refs.pinnedRandom = seededRandom(seed);
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
@@ -93,18 +91,22 @@ const handle = {
   screens: () => readScreens(),
   /** What she wears, category 1 first (0 for none), and what the wardrobe's tools can do. */
   outfit: () => {
-    const dresser = Dresser.getInstance();
+    const dresser = refs.game1?.dresser;
     return {
       worn: refs.game1?.girl?.outfit() ?? null,
-      canUndo: dresser.history.canUndo,
-      canRedo: dresser.history.canRedo,
-      locked: [...dresser.locked].sort(),
+      canUndo: dresser?.history.canUndo ?? false,
+      canRedo: dresser?.history.canRedo ?? false,
+      locked: [...(dresser?.locked ?? [])].sort(),
     };
   },
   /** The game as the keeper would keep it now, and its writes so far. */
   keeper: () => {
-    const keeper = GameKeeper.getInstance();
-    return { snapshot: keeper.snapshot(), kept: keeper.kept !== null, writes: { ...keeper.writes } };
+    const keeper = refs.keeper;
+    return {
+      snapshot: keeper?.snapshot() ?? null,
+      kept: (keeper?.kept ?? null) !== null,
+      writes: { ...(keeper?.writes ?? { done: 0, failed: 0 }) },
+    };
   },
   /** A digest of each photo's pixels, newest first, to tell photos apart and alike. */
   photoDigests: () => (refs.game1?.picBox?.picArr ?? []).map(pixelDigest),

@@ -6,6 +6,7 @@
  */
 import { TAB_IDS, type TabId } from '../content/catalogue.ts';
 import { lockName, TOOL_FROST_NAME, TOOL_NAMES } from '../content/wardrobe.ts';
+import { refs } from '../refs.ts';
 import { type Container, type DisplayObject, isContainer, type StagePointerEvent } from '../toolkit/index.ts';
 import type { RandomSource } from '../utils/random.ts';
 import { setUpButton } from './button.ts';
@@ -31,7 +32,7 @@ export class Dresser {
   readonly history = new UndoHistory<Outfit>(DEFAULT_OUTFIT.slice(0, 5), sameOutfit);
   readonly locked = new Set<TabId>();
   /** The dice's source; tests pin it with a seeded one. */
-  random: RandomSource = Math.random;
+  random: RandomSource = refs.pinnedRandom ?? Math.random;
   readonly onClick = (event: StagePointerEvent): void => this.#press(event);
 
   static getInstance(): Dresser {

@@ -49,6 +49,7 @@ export function runGameStart(root: Container, fit: Letterbox): void {
 
   // The kept game is read while the start screen fades in; Continue shows once it is in.
   const keeper = GameKeeper.getInstance();
+  refs.keeper = keeper;
   void keeper.load().then(() => start.offerContinue());
   refs.ticker?.on('tick', keeper.onTick);
   // Put away (another app, the phone locking, the tab closing): keep what changed at once.
