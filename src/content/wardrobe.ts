@@ -173,7 +173,7 @@ const tabRow: ContainerSymbol = {
 /** Where the tab row stands in the panel. */
 const TAB_ROW = { x: 2.6, y: -166.3 } as const;
 /** The padlocks hang above their tabs, a little to the left, clear of them and of the music button. */
-const LOCK_OFFSET = { x: -16, y: -44 } as const;
+const LOCK_OFFSET = { x: -16, y: -49 } as const;
 // Undo over redo in the cabinet door at the foot of the panel; the dice beside the name plate.
 const TOOL_PLACES = {
   undo: { x: -126.3, y: 196.9 },

@@ -147,11 +147,12 @@ function padlock(shut: boolean): Drawing[] {
   const body: PathCommand[] = [['roundRect', -8, -2, 16, 13, 3]];
   return [
     { fill: { kind: 'solid', color: 'rgba(255, 255, 255, 0.7)' }, path: [['ellipse', 0, 0, 14, 13]] },
-    { stroke: { color: PLUM, thickness: 5, caps: 1 }, path: shackle },
-    { stroke: { color: metal[1] ?? GOLD, thickness: 2, caps: 1 }, path: shackle },
+    // Round joins: the shackle bends smoothly, and a mitre's reach would pad the padlock's box far past its art.
+    { stroke: { color: PLUM, thickness: 5, caps: 1, joints: 1 }, path: shackle },
+    { stroke: { color: metal[1] ?? GOLD, thickness: 2, caps: 1, joints: 1 }, path: shackle },
     {
       fill: { kind: 'linear', colors: metal, ratios: [0, 0.5, 1], from: [0, -2], to: [0, 11] },
-      stroke: { color: PLUM, thickness: 2 },
+      stroke: { color: PLUM, thickness: 2, joints: 1 },
       path: body,
     },
     { fill: { kind: 'solid', color: PLUM }, path: [...circle(1.8, 0, 3.5), ['rect', -0.8, 4, 1.6, 4]] },
