@@ -75,6 +75,39 @@ describe('a kept game', () => {
     expect(second.find('start/ba_continue').visible).toBe(false);
   });
 
+  it.each(['booth', 'wall'] as const)(
+    'follows the photos kept after one is taken out, Show and all, back through Continue to the %s',
+    async (stage) => {
+      const first = await keptGame();
+      toDressUp(first.game);
+      toBooth(first.game);
+      for (let i = 0; i < 4; i++) first.game.tap('game1/picBox/ba_pic');
+      first.game.tap('game1/tempBox/mc2', 10, 12);
+      first.game.tap('game1/photoView/ba_remove');
+      if (stage === 'wall') {
+        first.game.tap('game1/sbtBox/ba_show');
+        first.game.wait(CURTAIN_MS);
+        first.game.tap('transMc/bts/ba_next');
+      }
+      first.game.wait(CURTAIN_MS);
+      const kept = [...(first.game.refs.game1?.picBox?.picArr ?? [])];
+      expect(kept).toHaveLength(3);
+      await vi.waitFor(() => expect(first.keep.store.held?.photos).toHaveLength(3));
+      expect(first.keep.store.held?.state).toMatchObject({ stage, showEarned: true });
+
+      const second = await playGame({ keep: first.keep });
+      await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
+      second.wait(CURTAIN_MS);
+      second.tap('start/ba_continue');
+      second.wait(CURTAIN_MS);
+      second.tap('transMc/bts/ba_next');
+      second.wait(CURTAIN_MS);
+      expect(second.refs.game1?.picBox?.picArr).toEqual(kept);
+      if (stage === 'booth') expect(second.find('game1/sbtBox/ba_show').visible).toBe(true);
+      else expect(second.refs.game1?.showBox?.picArr).toEqual(kept);
+    },
+  );
+
   it('a store that refuses everything leaves the game playing, with no Continue', async () => {
     const keep = { store: memoryStore(), photoFiles: standInPhotoFiles() };
     keep.store.failing = true;
@@ -143,6 +176,8 @@ describe('reading a kept game', () => {
     ],
     ['a tab locked twice', (game) => ({ ...game, dresser: { ...game.dresser, locked: [4, 4] } })],
     ['a lens the booth has not', (game) => ({ ...game, lens: 7 })],
+    ['no word of Show', ({ showEarned: _, ...game }) => game],
+    ['the wall without Show earned', (game) => ({ ...game, stage: 'wall', showEarned: false })],
     ['a page the panel has not', (game) => ({ ...game, wardrobe: { tab: 3, pages: { 3: 2 } } })],
     ['a tab the wardrobe has not', (game) => ({ ...game, wardrobe: { ...game.wardrobe, tab: 5 } })],
   ])('refuses a game with %s', async (_, breakIt) => {
