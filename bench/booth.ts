@@ -1,25 +1,23 @@
 /**
  * The photo booth in Node (@napi-rs/canvas, 800×600, the generated pictures when `npm run art` has
- * made them): one photo's capture, the save of the whole surface as a PNG at pixel ratios 1 and 3,
- * and one tick of the booth with lens 6 crying, each against the 41.7 ms frame budget. Run alone
+ * made them): one photo's capture and one tick of the booth with lens 6 crying, each against the
+ * 41.7 ms frame budget (Save is timed in the browser, in save.ts). Run alone
  * with `npx tsx bench/booth.ts`.
  */
 import { fileURLToPath } from 'node:url';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../src/content/design.ts';
+import { FRAME_MS } from '../src/content/design.ts';
 import { refs } from '../src/refs.ts';
 import { Dresser } from '../src/scene/Dresser.ts';
 import { GameKeeper } from '../src/scene/GameKeeper.ts';
 import type { GameScene1 } from '../src/scene/GameScene1.ts';
 import { PicBox } from '../src/scene/PicBox.ts';
-import { Matrix, Renderer } from '../src/toolkit/index.ts';
-import { context2D, createCanvas } from '../src/toolkit/platform.ts';
+import { context2D } from '../src/toolkit/platform.ts';
 import { openDressUp } from '../test-support/game/dressUp.ts';
 import { memoryStore, standInPhotoFiles } from '../test-support/game/keptGame.ts';
 import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { benchPictures, picturesGenerated } from './pictures.ts';
 
 const CAPTURES = 40;
-const SAVES = 8;
 const TICKS = 300;
 const CRY_LENS = 6;
 
@@ -93,20 +91,6 @@ function captureSamples(b: Booth): number[] {
   });
 }
 
-/** The whole surface drawn at a pixel ratio, then encoded as a PNG, as Save does. */
-function saveSamples(b: Booth, pixelRatio: number): number[] {
-  const surface = createCanvas(DESIGN_WIDTH * pixelRatio, DESIGN_HEIGHT * pixelRatio);
-  new Renderer().drawFrame(
-    context2D(surface),
-    b.stage,
-    surface.width,
-    surface.height,
-    new Matrix(pixelRatio, 0, 0, pixelRatio, 0, 0),
-  );
-  const encode = surface as unknown as { toBuffer(type: 'image/png'): Buffer };
-  return timed(SAVES, () => encode.toBuffer('image/png'));
-}
-
 function tickSamples(b: Booth): number[] {
   const ctx = context2D(b.stage.canvas);
   return timed(TICKS, () => {
@@ -127,7 +111,7 @@ export default async function boothBench(): Promise<BenchRow[]> {
   const keeper = keeperOn(b);
   const keptBooth = keeperSamples(b, keeper, 'booth');
   const keptDressUp = keeperSamples(b, keeper, 'dressUp');
-  const rows: BenchRow[] = [
+  return [
     {
       figure: `${where}: keeping the game after a photo, on the frame (the write and PNG follow off it), median of ${CAPTURES}`,
       value: ms(median(keptBooth)),
@@ -154,15 +138,6 @@ export default async function boothBench(): Promise<BenchRow[]> {
       against: against(median(capture)),
     },
   ];
-  for (const pixelRatio of [1, 3]) {
-    const save = median(saveSamples(b, pixelRatio));
-    rows.push({
-      figure: `${where}: save, PNG of the ${800 * pixelRatio}×${600 * pixelRatio} surface (pixel ratio ${pixelRatio}), median of ${SAVES}`,
-      value: ms(save),
-      against: against(save),
-    });
-  }
-  return rows;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

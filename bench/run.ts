@@ -6,9 +6,11 @@ import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import boothBench from './booth.ts';
 import dressUpBench from './dressup.ts';
+import framesBench from './frames.ts';
 import { type BenchRow, printTable } from './harness.ts';
 import loadBench from './load.ts';
 import runtimeBench from './runtime.ts';
+import saveBench from './save.ts';
 import stagesBench, { chromiumVersion } from './stages.ts';
 
 const date = new Date().toISOString().slice(0, 10);
@@ -24,9 +26,14 @@ const run = async (title: string, bench: () => Promise<BenchRow[]>) => {
 };
 await run('Start-up (headless Chromium, built game)', loadBench);
 await run('Runtime: one tick of a game-sized tree', runtimeBench);
-await run('Every stage of a game (headless Chromium, 800×600)', stagesBench);
+await run(
+  'Every stage of a game (headless Chromium; 800×600, and the phone surfaces at ratio 3)',
+  stagesBench,
+);
+await run('Real frames of the built game, a few seconds a stage (headless Chromium)', framesBench);
 await run('Dress-up stage', dressUpBench);
 await run('Photo booth', boothBench);
+await run('Save (headless Chromium, built game)', saveBench);
 
 const cell = (text: string) => text.replaceAll('|', '\\|');
 const table = [

@@ -1,13 +1,14 @@
 /**
- * Runs in headless Chromium: the real game library with the generated pictures on an 800×600
- * stage, driven through every stage of a game by taps. On each it measures, interleaved in the
- * same page: a tick of ours (advance plus a forced full redraw), the bare drawing floor of the same
+ * Runs in headless Chromium: the real game library with the generated pictures on a stage fitted
+ * into a window as the game fits it (800×600, or a phone's surface at its pixel ratio), driven
+ * through every stage of a game by taps. On each it measures, interleaved in the same page: a tick
+ * of ours (advance plus a forced full redraw), a tick drawing only what it changed, the bare drawing floor of the same
  * frame, PixiJS drawing the same pictures, the floor and PixiJS again given also the pictures our
  * renderer keeps of vector drawings (so all three draw the same images), and our redraw alone with
  * and without the vector drawings (so the share the plain floor and PixiJS do not draw shows).
  */
-import { DESIGN_FIT } from '../src/boot/letterbox.ts';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS, FRAME_RATE } from '../src/content/design.ts';
+import { letterbox } from '../src/boot/letterbox.ts';
+import { FRAME_MS, FRAME_RATE } from '../src/content/design.ts';
 import { LIBRARY, ROOT_SYMBOL } from '../src/content/library.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { refs } from '../src/refs.ts';
@@ -20,6 +21,8 @@ import { type PixiKind, PixiReference } from './pixiReference.ts';
 export interface StageSamples {
   readonly name: string;
   readonly tick: number[];
+  /** A tick drawing only what changed since the last frame. */
+  readonly partialTick: number[];
   readonly floor: number[];
   readonly pixi: number[];
   readonly floorKept: number[];
@@ -45,21 +48,32 @@ async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
   return new Map(entries);
 }
 
-async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamples[]> {
+/** The window the stage is fitted into, in CSS pixels, and its pixel ratio. */
+export interface Surface {
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+}
+
+async function stagesBench(ticks: number, pixiKind: PixiKind, surface: Surface): Promise<StageSamples[]> {
+  const fit = letterbox(surface.width, surface.height, surface.ratio);
   const canvas = document.createElement('canvas');
-  canvas.width = DESIGN_WIDTH;
-  canvas.height = DESIGN_HEIGHT;
+  canvas.width = fit.backingWidth;
+  canvas.height = fit.backingHeight;
   document.body.append(canvas);
   const images = await loadPictures();
   const pixi = await PixiReference.create(pixiKind, canvas.width, canvas.height);
   const stage = new Stage(canvas, { domEvents: false });
   const gameLayer = stage.addChild(new Container());
+  gameLayer.scaleX = gameLayer.scaleY = fit.scale;
+  gameLayer.x = fit.gameX;
+  gameLayer.y = fit.gameY;
   const root = instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
   gameLayer.addChild(root);
   Object.assign(refs, { canvas, stage, gameLayer, exportRoot: root, images });
   const ticker = new Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
-  runGameStart(root, DESIGN_FIT);
+  runGameStart(root, fit);
 
   const ctx = context2D(canvas);
   const now = () => performance.now();
@@ -91,6 +105,7 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
     const s: StageSamples = {
       name,
       tick: [],
+      partialTick: [],
       floor: [],
       pixi: [],
       floorKept: [],
@@ -130,8 +145,12 @@ async function stagesBench(ticks: number, pixiKind: PixiKind): Promise<StageSamp
       ];
       if (i % 2 === 1) others.reverse();
       const times = others.map(([, run]) => run());
+      // One more step of the game after a plain full redraw, drawing only what the step changed.
+      redraw();
+      const partialTick = timed(() => ticker.stepOnce());
       if (i < warmUp) continue;
       s.tick.push(tick);
+      s.partialTick.push(partialTick);
       for (const [k, [into]] of others.entries()) into.push(times[k]!);
     }
     return { ...s, pictures, kept };

@@ -2,6 +2,7 @@ import type { BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { type GamePage, type OpenOptions, openGame } from './game.ts';
+import { playToWall } from './saving.ts';
 import { useSession } from './session.ts';
 import { itemPath, thumbnailFile } from './wardrobe.ts';
 
@@ -139,9 +140,9 @@ describe('a bad asset file', () => {
     expect(asked).toBeGreaterThan(0);
     await playToDressUp(game);
     await check?.(game);
-    // The server's 404 is logged once for that file; nothing else goes wrong.
+    // The server's 404 is logged for each try of that file; nothing else goes wrong.
     const expected = fault === '404' ? [NOT_FOUND] : [];
-    expect(game.errors).toEqual(expected);
+    expect([...new Set(game.errors)]).toEqual(expected);
   });
 });
 
@@ -293,12 +294,7 @@ describe('a failed save', () => {
     async (fault) => {
       const game = await open({ prepare: failingSaves });
       await game.toStartScreen();
-      await playToDressUp(game);
-      await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
-      await game.throughCurtain();
-      for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
-      await game.tap(`${GAME}/sbtBox/ba_show`, 0, 0);
-      await game.throughCurtain();
+      await playToWall(game);
       const downloads: string[] = [];
       game.page.on('download', (download) => downloads.push(download.suggestedFilename()));
 

@@ -54,6 +54,7 @@ export function difference(actual: Pixels, expected: Pixels): Difference {
   return { differing, picture: { width: expected.width, height: expected.height, data } };
 }
 
+/** The pixels of a PNG. */
 export async function decode(png: Buffer): Promise<Pixels> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);

@@ -57,6 +57,10 @@ export interface OpenOptions {
    * same frame, run after run.
    */
   readonly heldClock?: boolean;
+  /** A slow link from the first request on, through the DevTools protocol's network emulation. */
+  readonly link?: { readonly kbitPerSecond: number; readonly latencyMs: number };
+  /** Open the game with its `fullredraw` switch: it redraws all of the surface whenever anything changed. */
+  readonly fullRedraw?: boolean;
   /** More of the address's query, after the inspection flag: `seed=7` pins the dice. */
   readonly query?: string;
 }
@@ -119,12 +123,25 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     await context.clock.pauseAt(HELD_EPOCH + 1000);
   }
   const page = await context.newPage();
+  if (options.link) {
+    const cdp = await context.newCDPSession(page);
+    const bytesPerSecond = (options.link.kbitPerSecond * 1000) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.link.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${url}?inspect${options.query ? `&${options.query}` : ''}`);
+  await page.goto(
+    `${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}${options.query ? `&${options.query}` : ''}`,
+  );
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 
   // The reader runs inside the page, with the inspection handle as its argument.

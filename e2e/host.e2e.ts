@@ -63,6 +63,18 @@ async function settle(host: Host, lookUps: number): Promise<void> {
 }
 
 describe('consent', () => {
+  it("letters the dialog in the game's own Fredoka, served with the game, in the plain, button and title weights", async () => {
+    const host = await openHost('EU');
+    await consentDialog(host.page).waitFor();
+    const faces = await host.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight}`);
+    });
+    expect(faces.sort()).toEqual(['Fredoka 500', 'Fredoka 600', 'Fredoka 700']);
+    expect(host.errors).toEqual([]);
+    await host.close();
+  });
+
   it('asks a player in Europe with its exact texts, focus on the first answer', async () => {
     const host = await openHost('EU', { width: 320, height: 480 });
     const dialog = consentDialog(host.page);

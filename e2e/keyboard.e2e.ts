@@ -12,11 +12,14 @@ const focusedName = (game: GamePage) => game.page.evaluate(() => document.active
 
 /** Presses Tab until the focus is on the control so named (at its start), never more than a round. */
 async function tabTo(game: GamePage, name: string): Promise<void> {
+  const passed: string[] = [];
   for (let i = 0; i < 40; i++) {
-    if ((await focusedName(game)).startsWith(name)) return;
+    const focused = await focusedName(game);
+    if (focused.startsWith(name)) return;
+    passed.push(focused);
     await game.page.keyboard.press('Tab');
   }
-  throw new Error(`Tab never reached ${name}; the focus is on "${await focusedName(game)}"`);
+  throw new Error(`Tab never reached ${name}, only ${passed.join(', ')}`);
 }
 
 /** The buttons the page offers a screen reader, by name, as its accessibility tree has them. */
@@ -69,97 +72,109 @@ const LENSES = ['rainbow', 'starry', 'bunny', 'puppy', 'glam', 'teary'].map((loo
 const ENDS = ['More games', 'Music'];
 
 describe('the game by keyboard', () => {
-  it('plays a whole game from the preloader to Save and Replay with keys alone', async () => {
-    const game = await open();
-    await game.until((h) => h.state('preloader/playButton')?.frame === 20, 30_000);
-    await tabTo(game, 'Play');
-    await game.page.keyboard.press('Enter');
-    await game.waitForNote('root');
-    await game.untilStartScreen();
-
-    await tabTo(game, 'Play');
-    await game.screenshot('keys-start');
-    await game.page.keyboard.press('Enter');
-    await nextByKeys(game, ' ');
-
-    // Dress-up: the arrows walk the wardrobe's grid; Space and Enter dress her as a tap would.
-    await tabTo(game, 'Hair 1');
-    await game.page.keyboard.press('ArrowRight');
-    await game.page.keyboard.press('ArrowRight');
-    expect(await focusedName(game)).toBe('Hair 3: Icicle Twin Tails');
-    await game.page.keyboard.down(' ');
-    // Held down, the item shrinks as under a finger; let go, it is worn.
-    expect(await state(game, HAIR_3).then((s) => s?.scaleX)).toBeCloseTo(0.8);
-    await game.page.keyboard.up(' ');
-    expect(await state(game, HAIR_3).then((s) => s?.scaleX)).toBe(1);
-    expect(await game.inspect((h) => h.state('root/game1/girl/tfq')?.frame)).toBe(2);
-    await game.page.keyboard.press('ArrowDown');
-    expect(await focusedName(game)).not.toBe('Hair 3: Icicle Twin Tails');
-    await game.screenshot('keys-dress-up');
-    await tabTo(game, 'Tab: Dress');
-    await game.page.keyboard.press('Enter');
-    // A two-page tab opens on the page its pages stopped at, which depends on the game's timing.
-    if (!(await announced(game)).some((name) => name.startsWith('Dress 4'))) {
-      await tabTo(game, 'Previous page');
+  it.each<[string, OpenOptions]>([
+    ['desk', {}],
+    ['phone', { width: 844, height: 390, pixelRatio: 3, mobile: true }],
+  ])(
+    'plays a whole game from the preloader to Save and Replay with keys alone (%s)',
+    async (surface, options) => {
+      const game = await open(options);
+      const shot = (screen: string) => game.screenshot(`keys-${surface}-${screen}`);
+      await game.until((h) => h.state('preloader/playButton')?.frame === 20, 30_000);
+      await tabTo(game, 'Play');
+      await shot('preloader');
       await game.page.keyboard.press('Enter');
-    }
-    await tabTo(game, 'Dress 4');
-    await game.page.keyboard.press('Enter');
-    expect(await game.inspect((h) => h.state('root/game1/girl/sy')?.frame)).toBe(3);
-    await tabTo(game, 'Next');
-    await game.page.keyboard.press('Enter');
-    // The pulsing step card leads on as Next does.
-    await nextByKeys(game, 'Enter', 'Step 2: photo booth');
+      await game.waitForNote('root');
+      await game.untilStartScreen();
 
-    // Booth: a lens, its mouth, four photos, Show.
-    await tabTo(game, 'Lens: rainbow');
-    await game.page.keyboard.press('Enter');
-    await game.page.keyboard.press('ArrowDown');
-    expect(await focusedName(game)).toBe('Lens: starry');
-    await game.page.keyboard.press('ArrowUp');
-    expect(await focusedName(game)).toBe('Lens: rainbow');
-    await tabTo(game, 'Open mouth');
-    await game.page.keyboard.press('Enter');
-    await expect.poll(() => focusedName(game)).toBe('Close mouth');
-    await game.screenshot('keys-booth');
-    await tabTo(game, 'Take photo');
-    for (let i = 0; i < 4; i++) await game.page.keyboard.press('Enter');
-    expect(await game.inspect((h) => h.screens().photos)).toBe(4);
-    // A photo opens by keys; its two buttons and the music are all there is until it closes.
-    await tabTo(game, 'Open photo 2');
-    await game.page.keyboard.press('Enter');
-    await untilAnnounced(game, ['Close photo', 'Take this photo out', 'Music']);
-    await tabTo(game, 'Take this photo out');
-    await game.screenshot('keys-photo-opened');
-    await tabTo(game, 'Close photo');
-    await game.page.keyboard.press('Enter');
-    expect(await game.inspect((h) => h.screens().photos)).toBe(4);
-    await tabTo(game, 'Show photos');
-    await game.page.keyboard.press('Enter');
-    await game.until((h) => h.screens().curtain.waiting);
-    await tabTo(game, 'Next');
-    await game.screenshot('keys-curtain');
-    await nextByKeys(game);
+      await tabTo(game, 'Play');
+      await shot('start');
+      await game.page.keyboard.press('Enter');
+      await nextByKeys(game, ' ');
 
-    // Wall: Save gives the picture without the ring round Save, then Replay.
-    await tabTo(game, 'Save');
-    await game.screenshot('keys-wall');
-    const shown = await game.page.locator('canvas').screenshot();
-    const [download] = await Promise.all([
-      game.page.waitForEvent('download'),
-      game.page.keyboard.press('Enter'),
-    ]);
-    const saved = await readFile(await download.path());
-    const band = await ringBand(game);
-    // The wall's own gold frame may touch the row; the ring runs along all of it.
-    expect(await ringPixels(shown, band)).toBeGreaterThan(band.width * 0.8);
-    expect(await ringPixels(saved, band)).toBeLessThan(band.width * 0.1);
-    await tabTo(game, 'Replay');
-    await game.page.keyboard.press('Enter');
-    await game.untilStartScreen();
-    expect(game.errors).toEqual([]);
-    await game.close();
-  });
+      // Dress-up: the arrows walk the wardrobe's grid; Space and Enter dress her as a tap would.
+      await tabTo(game, 'Hair 1');
+      await game.page.keyboard.press('ArrowRight');
+      await game.page.keyboard.press('ArrowRight');
+      expect(await focusedName(game)).toBe('Hair 3: Icicle Twin Tails');
+      await game.page.keyboard.down(' ');
+      // Held down, the item shrinks as under a finger; let go, it is worn.
+      expect(await state(game, HAIR_3).then((s) => s?.scaleX)).toBeCloseTo(0.8);
+      await game.page.keyboard.up(' ');
+      expect(await state(game, HAIR_3).then((s) => s?.scaleX)).toBe(1);
+      expect(await game.inspect((h) => h.state('root/game1/girl/tfq')?.frame)).toBe(2);
+      await game.page.keyboard.press('ArrowDown');
+      expect(await focusedName(game)).not.toBe('Hair 3: Icicle Twin Tails');
+      await shot('dress-up');
+      await tabTo(game, 'Tab: Dress');
+      await game.page.keyboard.press('Enter');
+      // A two-page tab opens on the page its pages stopped at, which depends on the game's timing.
+      if (!(await announced(game)).some((name) => name.startsWith('Dress 4'))) {
+        await tabTo(game, 'Previous page');
+        await game.page.keyboard.press('Enter');
+      }
+      await tabTo(game, 'Dress 4');
+      await game.page.keyboard.press('Enter');
+      expect(await game.inspect((h) => h.state('root/game1/girl/sy')?.frame)).toBe(3);
+      await tabTo(game, 'Next');
+      await game.page.keyboard.press('Enter');
+      // The pulsing step card leads on as Next does.
+      await nextByKeys(game, 'Enter', 'Step 2: photo booth');
+
+      // Booth: a lens, its mouth, four photos, Show.
+      await tabTo(game, 'Lens: rainbow');
+      await game.page.keyboard.press('Enter');
+      await game.page.keyboard.press('ArrowDown');
+      expect(await focusedName(game)).toBe('Lens: starry');
+      await game.page.keyboard.press('ArrowUp');
+      expect(await focusedName(game)).toBe('Lens: rainbow');
+      await tabTo(game, 'Open mouth');
+      await game.page.keyboard.press('Enter');
+      await expect.poll(() => focusedName(game)).toBe('Close mouth');
+      await shot('booth');
+      await tabTo(game, 'Take photo');
+      for (let i = 0; i < 4; i++) {
+        await expect.poll(() => focusedName(game)).toBe('Take photo');
+        await game.page.keyboard.press('Enter');
+        await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(i + 1);
+      }
+      expect(await game.inspect((h) => h.screens().photos)).toBe(4);
+      // A photo opens by keys; its two buttons and the music are all there is until it closes.
+      await tabTo(game, 'Open photo 2');
+      await game.page.keyboard.press('Enter');
+      await untilAnnounced(game, ['Close photo', 'Take this photo out', 'Music']);
+      await tabTo(game, 'Take this photo out');
+      await shot('photo-opened');
+      await tabTo(game, 'Close photo');
+      await game.page.keyboard.press('Enter');
+      expect(await game.inspect((h) => h.screens().photos)).toBe(4);
+      await tabTo(game, 'Show photos');
+      await game.page.keyboard.press('Enter');
+      await game.until((h) => h.screens().curtain.waiting);
+      await tabTo(game, 'Next');
+      await shot('curtain');
+      await nextByKeys(game);
+
+      // Wall: Save gives the picture without the ring round Save, then Replay.
+      await tabTo(game, 'Save');
+      await shot('wall');
+      const shown = await game.page.locator('canvas').screenshot();
+      const [download] = await Promise.all([
+        game.page.waitForEvent('download'),
+        game.page.keyboard.press('Enter'),
+      ]);
+      const saved = await readFile(await download.path());
+      const band = await ringBand(game);
+      // The wall's own gold frame may touch the row; the ring runs along all of it.
+      expect(await ringPixels(shown, band)).toBeGreaterThan(band.width * 0.8);
+      expect(await ringPixels(saved, band)).toBeLessThan(band.width * 0.1);
+      await tabTo(game, 'Replay');
+      await game.page.keyboard.press('Enter');
+      await game.untilStartScreen();
+      expect(game.errors).toEqual([]);
+      await game.close();
+    },
+  );
 
   it('announces exactly the live controls of each screen, and leaves every tap to the canvas', async () => {
     const game = await open({ heldClock: true });

@@ -122,6 +122,34 @@ describe('offline play', () => {
     await game.close();
   });
 
+  it('starts the game at a deep link once the worker is in, online and offline', async () => {
+    const game = await openGame(session.browser, session.url, { keepPolicy: true, offlineCache: true });
+    await game.toStartScreen();
+    await untilKept(game);
+    for (const offline of [false, true]) {
+      await game.context.setOffline(offline);
+      await game.page.goto(`${session.url}foo/bar?inspect`);
+      await game.toStartScreen();
+    }
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it("starts the game at a deep link on a first visit, answered as the host's rule answers it", async () => {
+    const deepLinkPage = readFileSync('dist/deep-link.html');
+    const game = await openGame(session.browser, `${session.url}foo/bar`, {
+      keepPolicy: true,
+      prepare: (context) =>
+        context.route(
+          (url) => url.pathname.startsWith('/foo/bar'),
+          (route) => route.fulfill({ contentType: 'text/html', body: deepLinkPage }),
+        ),
+    });
+    await game.toStartScreen();
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
   it('takes a new release whole at the next visit: its files only, the old copies gone', async () => {
     // Served below the top of its host, as the game may be: every address it uses is relative.
     const host = await serveStatic('dist', 'games/glimmerbox/');

@@ -1,17 +1,32 @@
 /** Getting a game to its photo wall, and reading from the browser what a Save costs its page. */
 import type { Browser } from 'playwright-core';
+import type { InspectionHandle } from '../src/boot/inspect.ts';
 import type { GamePage } from './game.ts';
 
 export const SAVE = 'root/game1/sbtBox/ba_save';
 const BOOTH = 'root/game1/picBox';
+/** Readers run in the page and take no values from here: one per count of photos. */
+const PHOTOS_TAKEN = {
+  1: (h: InspectionHandle) => h.screens().photos >= 1,
+  2: (h: InspectionHandle) => h.screens().photos >= 2,
+  3: (h: InspectionHandle) => h.screens().photos >= 3,
+  4: (h: InspectionHandle) => h.screens().photos >= 4,
+};
 
-/** From the start screen: Play, Next, four photos, Show; the wall is up and answering. */
+/** From the start screen: Play, Next, four photos, Show; the wall is up and answering. In real time. */
 export async function playToWall(game: GamePage): Promise<void> {
   await game.tap('root/start/ba_play', 0, 0);
   await game.throughCurtain();
   await game.tap('root/game1/sbtBox/ba_next', 0, 0);
   await game.throughCurtain();
-  for (let i = 0; i < 4; i++) await game.tap(`${BOOTH}/ba_pic`, 0, 0);
+  // A photo at a time: the camera's flash covers the screen on its frames 2 to 5 after each, and a
+  // tap then lands on the flash, so the player waits for it to pass.
+  for (const taken of [1, 2, 3, 4] as const) {
+    await game.tap(`${BOOTH}/ba_pic`, 0, 0);
+    await game.until(PHOTOS_TAKEN[taken]);
+    await game.until((h) => (h.state('root/game1/shanMov')?.frame ?? 0) > 5);
+  }
+  await game.until((h) => h.state('root/game1/sbtBox/ba_show')?.visible === true);
   await game.tap('root/game1/sbtBox/ba_show', 0, 0);
   await game.throughCurtain();
 }

@@ -1,7 +1,7 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../src/utils/random.ts';
-import { MOVER_SHARE, MOVERS } from '../test-support/soak/runSoak.ts';
+import { MOVER_SHARE, MOVERS, MOVES } from '../test-support/soak/runSoak.ts';
 import { StageWatch } from '../test-support/soak/StageWatch.ts';
 import { soakSeed } from '../test-support/soak/seededRandom.ts';
 import { type GamePage, openGame } from './game.ts';
@@ -11,6 +11,8 @@ import { itemPath } from './wardrobe.ts';
 const session = useSession();
 const SEED = soakSeed(1223);
 const PRESSES = 300;
+/** Share of the presses made with a key on the keyboard's focus rather than the mouse. */
+const KEYED = 0.2;
 const PHOTO = { width: 470, height: 600 };
 /**
  * What the heap may grow by over the soak. The whole JS heap after the first game is about 4 MB
@@ -81,6 +83,18 @@ async function randomPresses(
     if (fault) throw new Error(`browser soak seed ${SEED}, step ${step.count} (${what}): ${fault}`);
   };
   for (let press = 0; press < presses; press++) {
+    if (random() < KEYED) {
+      const key = MOVES[Math.floor(random() * MOVES.length)] ?? 'Enter';
+      await game.page.keyboard.down(key === 'Shift+Tab' ? 'Shift' : key);
+      if (key === 'Shift+Tab') await game.page.keyboard.press('Tab');
+      await check(`${key} down`);
+      if (random() < 0.5) await game.page.waitForTimeout(random() * 200);
+      await game.page.keyboard.up(key === 'Shift+Tab' ? 'Shift' : key);
+      await check(`${key} up`);
+      await game.page.waitForTimeout(random() * 300);
+      await check('pause');
+      continue;
+    }
     let point = anywhere();
     if (random() < 0.6) {
       let controls = await game.inspect((h) => h.controls());
@@ -134,7 +148,7 @@ const heldInStore = (game: GamePage) =>
       }),
   );
 
-describe('a soak of real pointer presses in the browser', () => {
+describe('a soak of real pointer presses and keys in the browser', () => {
   it(`holds its stages, listeners, photos and memory over ${PRESSES} random presses`, async () => {
     const game = await openGame(session.browser, session.url);
     const cdp = await game.context.newCDPSession(game.page);

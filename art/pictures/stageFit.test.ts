@@ -3,12 +3,15 @@
  * they draw inside the part of the stage they can show. Where each picture lands comes from the
  * game's own library, placed by a game played in Node.
  */
+import { isDeepStrictEqual } from 'node:util';
 import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { picturesOfLayer } from '../../src/content/catalogue.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/content/design.ts';
+import { BOOTH_WING_LEFT, BOOTH_WING_RIGHT } from '../../src/content/drawings/boothWings.ts';
 import { AVATAR_BOXES, requirePicture } from '../../src/content/pictures.ts';
 import { type Container, type DisplayObject, isContainer } from '../../src/toolkit/index.ts';
+import { drawingsBox } from '../../test-support/game/boxes.ts';
 import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { toBooth, toDressUp, toWall } from '../../test-support/game/stages.ts';
 import { painterFor } from './registry.ts';
@@ -87,8 +90,28 @@ describe('pictures near the edges of the stage', () => {
     }
   });
 
-  it('the photo wall keeps its title plaque clear of the music button', () => {
+  it("the booth's frame, with its wings, reaches both edges of the widest window (1.8 : 1)", () => {
     toBooth(game);
+    const panel = game.find('game1/picBox');
+    if (!isContainer(panel)) throw new Error('the booth panel is no container');
+    const frame = cornerOnStage('Bitmap200');
+    const reach = [BOOTH_WING_LEFT, BOOTH_WING_RIGHT].map((wing) => {
+      // The game's modules are its own copies: find the wing by what it draws.
+      const shown = panel.children.find((child) => 'def' in child && isDeepStrictEqual(child.def, wing));
+      const box = shown && drawingsBox(wing.drawings);
+      if (!box) throw new Error('a wing of the booth frame shows nowhere');
+      const [a, b] = [onStage(shown, box.x0, 0).x, onStage(shown, box.x1, 0).x].sort((p, q) => p - q);
+      return [a, b] as const;
+    });
+    const pictureRight = frame.x + requirePicture('Bitmap200').width;
+    // Out to the window's edges, and in under the picture, so nothing shows between them.
+    expect(reach[0]![0]).toBeLessThanOrEqual(-140);
+    expect(reach[0]![1]).toBeGreaterThan(frame.x);
+    expect(reach[1]![1]).toBeGreaterThanOrEqual(940);
+    expect(reach[1]![0]).toBeLessThan(pictureRight);
+  });
+
+  it('the photo wall keeps its title plaque clear of the music button', () => {
     toWall(game);
     const frame = cornerOnStage('Bitmap23');
     const centre = onStage(game.find('musicBt'));

@@ -7,14 +7,21 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
+import type { ControlGuide } from '../scene/liveControls.ts';
+import { loaderGuide } from '../scene/loaderControl.ts';
 import { Container, Stage, Ticker } from '../toolkit/index.ts';
+import { LatePictures } from '../toolkit/latePictures.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { watchPixelRatio } from './pixelRatio.ts';
 import { TurnHint } from './turnHint.ts';
+import { urlFlags } from './urlFlags.ts';
+
+type GameModule = typeof import('./game.ts');
 
 /** Hover tests per second while the preloader's first frame is set up. */
 const FIRST_HOVER_RATE = 10;
@@ -23,8 +30,13 @@ export class Main {
   loadingUI: ExLoading | null = null;
   #fit = DESIGN_FIT;
   #turnHint: TurnHint | null = null;
+  readonly #latePictures = new LatePictures();
   /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
   #reservedTop = 0;
+  /** The game's own code, fetched once the play button shows so that the press finds it come. */
+  #game: Promise<GameModule> | null = null;
+  /** How keys and screen readers know the controls: the preloader's, then the whole game's. */
+  #guide: ControlGuide = loaderGuide;
 
   init(): void {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -37,7 +49,7 @@ export class Main {
     loader.start();
 
     // Pointer Events cover mouse and touch alike, so touch input needs no switch of its own.
-    const stage = new Stage(canvas);
+    const stage = new Stage(canvas, { partialRedraw: !urlFlags.fullRedraw });
     stage.enableMouseOver(FIRST_HOVER_RATE);
     refs.stage = stage;
 
@@ -47,7 +59,11 @@ export class Main {
 
     const loadingUI = new ExLoading({
       isMobile: refs.isMobile,
-      onPlayButtonShown: () => note('play-button'),
+      onPlayButtonShown: () => {
+        note('play-button');
+        // A failure here is met again, and retried, at the press.
+        this.#fetchGame().catch(() => {});
+      },
     });
     this.loadingUI = loadingUI;
     stage.addChild(loadingUI);
@@ -55,7 +71,11 @@ export class Main {
 
     const ticker = new Ticker({ fps: FRAME_RATE });
     ticker.addStage(stage);
-    const keys = new KeyboardPlay(stage, { gameWide: () => refs.exportRoot, unit: () => gameLayer.scaleX });
+    const keys = new KeyboardPlay(stage, {
+      gameWide: () => refs.exportRoot,
+      unit: () => gameLayer.scaleX,
+      guide: () => this.#guide,
+    });
     const mirror = new ControlMirror(keys, canvas);
     ticker.on('tick', () => mirror.tick());
     ticker.start();
@@ -69,13 +89,19 @@ export class Main {
 
     this.#turnHint = new TurnHint();
     window.addEventListener('resize', () => this.resizeScreen());
+    const checkPixelRatio = watchPixelRatio(window, () => this.resizeScreen());
+    ticker.on('tick', () => checkPixelRatio());
     this.resizeScreen();
 
     stage.update();
   }
 
   handleFileLoad(file: FileLoaded): void {
-    if (file.kind === 'image' && file.image) refs.images.set(file.entry.id, file.image);
+    // A file fetched on after Play takes its place in the game already built without it.
+    if (file.kind === 'sound') refs.musicManager?.soundArrived(file.entry.id);
+    if (file.kind !== 'image' || !file.image) return;
+    refs.images.set(file.entry.id, file.image);
+    this.#latePictures.arrive(file.entry.id, file.image);
   }
 
   handleProgress(progress: number): void {
@@ -90,16 +116,27 @@ export class Main {
 
   /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
   onLoadComplete(): void {
-    import('./game.ts')
+    this.#fetchGame()
+      // A fetch lost on a bad link is tried once more at the press.
+      .catch(() => {
+        this.#game = null;
+        return this.#fetchGame();
+      })
       .then((game) => this.#startGame(game))
       .catch((error: unknown) => console.error('the game could not start', error));
   }
 
-  #startGame(game: typeof import('./game.ts')): void {
+  #fetchGame(): Promise<GameModule> {
+    this.#game ??= import('./game.ts');
+    return this.#game;
+  }
+
+  #startGame(game: GameModule): void {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
-    const root = game.instantiateRoot(refs.images);
+    this.#guide = game.gameGuide;
+    const root = game.instantiateRoot(refs.images, this.#latePictures);
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();

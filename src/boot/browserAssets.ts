@@ -6,10 +6,18 @@ import type { SoundPlayer } from '../toolkit/sound.ts';
 
 export function browserAssetIO(assetRoot: string, sounds: SoundPlayer): AssetIO {
   return {
-    async read(src, signal) {
+    async read(src, signal, onBytes) {
       const response = await fetch(new URL(src, assetRoot), { signal });
       if (!response.ok) throw new Error(`${response.status} ${src}`);
-      return response.blob();
+      onBytes();
+      if (!response.body) return response.blob();
+      const parts: Uint8Array<ArrayBuffer>[] = [];
+      const reader = response.body.getReader();
+      for (let part = await reader.read(); !part.done; part = await reader.read()) {
+        parts.push(part.value);
+        onBytes();
+      }
+      return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
     },
     decodeImage: (data) => createImageBitmap(data),
     registerSound: (data, entry) => {

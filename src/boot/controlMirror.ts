@@ -14,8 +14,11 @@ type Arrow = typeof ARROWS extends Set<infer K> ? K : never;
 const isArrow = (key: string): key is Arrow => ARROWS.has(key as Arrow);
 const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ';
 
-/** Ticks between two full looks for the live controls; the focused one is followed every tick. */
-const REFRESH_TICKS = 3;
+/**
+ * Ticks between two full looks for the live controls (a quarter of a second; a look costs a few
+ * hit tests a control); the focused one is followed every tick.
+ */
+const REFRESH_TICKS = 6;
 
 export class ControlMirror {
   readonly layer: HTMLElement;
@@ -24,8 +27,11 @@ export class ControlMirror {
   readonly #buttons = new Map<DisplayObject, HTMLButtonElement>();
   readonly #objects = new WeakMap<HTMLElement, DisplayObject>();
   #ticks = 0;
-  /** While the buttons are put in order: a focused one moved loses the page's focus for a moment. */
-  #ordering = false;
+  /**
+   * While the game itself moves or drops the page's focus (a button put in order, or taken away
+   * with its control): that is no choice of the player's, so the keyboard's focus stays as it is.
+   */
+  #quiet = false;
 
   constructor(play: KeyboardPlay, canvas: HTMLCanvasElement) {
     this.#play = play;
@@ -40,7 +46,7 @@ export class ControlMirror {
     document.addEventListener('keyup', (event) => this.#keyUp(event));
     layer.addEventListener('focusin', (event) => this.#play.focus(this.#objectOf(event.target) ?? null));
     layer.addEventListener('focusout', (event) => {
-      if (!this.#ordering && !this.#objectOf(event.relatedTarget)) this.#play.focus(null);
+      if (!this.#quiet && !this.#objectOf(event.relatedTarget)) this.#play.focus(null);
     });
     // A screen reader's activation arrives as a click; the keys' own are stopped at their keydown.
     layer.addEventListener('click', (event) => {
@@ -60,6 +66,7 @@ export class ControlMirror {
   /** Brings the buttons in line with the live controls: names, states, places and order. */
   sync(): void {
     const live = this.#play.refresh();
+    this.#quiet = true;
     const keep = new Set(live.map((c) => c.object));
     for (const [object, button] of this.#buttons) {
       if (keep.has(object)) continue;
@@ -67,7 +74,6 @@ export class ControlMirror {
       this.#buttons.delete(object);
     }
     let previous: Element | null = null;
-    this.#ordering = true;
     for (const control of live) {
       const button = this.#buttonOf(control);
       this.#describe(button, control);
@@ -78,7 +84,7 @@ export class ControlMirror {
       }
       previous = button;
     }
-    this.#ordering = false;
+    this.#quiet = false;
     this.#focusFollows();
   }
 
@@ -126,7 +132,10 @@ export class ControlMirror {
   /** A control that stopped being live takes the page's focus with it. */
   #dropLostFocus(): void {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && this.#objectOf(active)) active.blur();
+    if (!(active instanceof HTMLElement) || !this.#objectOf(active)) return;
+    this.#quiet = true;
+    active.blur();
+    this.#quiet = false;
   }
 
   #objectOf(target: EventTarget | null): DisplayObject | undefined {

@@ -5,10 +5,12 @@
  */
 import { LIBRARY, ROOT_SYMBOL } from '../content/library.ts';
 import { instantiateContainer } from '../toolkit/index.ts';
+import type { LatePictures } from '../toolkit/latePictures.ts';
 
+export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
 
-/** The game's root display object, built from the library over the loaded pictures. */
-export function instantiateRoot(images: ReadonlyMap<string, CanvasImageSource>) {
-  return instantiateContainer(LIBRARY, ROOT_SYMBOL, images);
+/** The game's root display object, built from the library over the loaded pictures; `late` puts in the rest. */
+export function instantiateRoot(images: ReadonlyMap<string, CanvasImageSource>, late: LatePictures) {
+  return instantiateContainer(LIBRARY, ROOT_SYMBOL, images, late);
 }

@@ -3,10 +3,12 @@
  * `inspect` URL flag. Tests act through real pointer input; this only tells them where things are
  * on screen and what they show.
  */
+import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { seededRandom } from '../utils/random.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
+import { urlFlags } from './urlFlags.ts';
 
 interface Noted {
   readonly type: string;
@@ -14,11 +16,8 @@ interface Noted {
   readonly time: number;
 }
 
-const search = typeof location !== 'undefined' ? new URLSearchParams(location.search) : null;
-const enabled = search?.has('inspect') ?? false;
-// A test pins the dice with `seed`, so that a run rolls the same outfits every time.
-const seed = Number(search?.get('seed') ?? Number.NaN);
-if (enabled && Number.isInteger(seed)) refs.pinnedRandom = seededRandom(seed);
+const enabled = urlFlags.inspect;
+if (enabled && Number.isInteger(urlFlags.seed)) refs.pinnedRandom = seededRandom(urlFlags.seed);
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
@@ -79,6 +78,13 @@ const handle = {
     };
   },
   images: () => refs.images.size,
+  /** Ids of the load list that have not arrived: no picture kept, no sound registered. */
+  missingFiles: () =>
+    LOAD_LIST.filter((entry) => !refs.images.has(entry.id) && !refs.sounds?.has(entry.id)).map(
+      (entry) => entry.id,
+    ),
+  /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
+  lastDraw: () => refs.stage?.lastDraw.kind ?? null,
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({

@@ -4,6 +4,7 @@
  * the photo wall `showBox`.
  */
 import type { ClipSymbol, ContainerSymbol, Drawing, Library, Placement } from '../toolkit/symbols.ts';
+import { BOOTH_FRAME, BOOTH_WING_LEFT, BOOTH_WING_RIGHT } from './drawings/boothWings.ts';
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
 import { CLOSE_PHOTO_BADGE, REMOVE_PHOTO_BADGE } from './drawings/photoButtons.ts';
@@ -24,6 +25,8 @@ export const LENS_BUTTONS = [
 ] as const satisfies readonly { icon: string; look: LensLook; x: number; y: number }[];
 
 const LENS_BOX = { x: -0.3, y: -11.1 } as const;
+/** The booth frame picture's top-left corner in the panel. */
+const DECO = { x: -431.8, y: -320 } as const;
 
 /** Strip slots' origins (x at y −40.1), left to right, and their scale. */
 const STRIP_SLOTS_X = [-186, -82.6, 22.1, 135.1] as const;
@@ -123,7 +126,10 @@ const lensBox: ContainerSymbol = {
 const picBox: ContainerSymbol = {
   kind: 'container',
   children: [
-    { key: 'deco', content: 'Bitmap200', x: -431.8, y: -320 },
+    // The frame's wings carry it on to the edges of the widest window, beyond its picture.
+    { key: 'wingLeft', content: BOOTH_WING_LEFT, x: DECO.x, y: DECO.y },
+    { key: 'wingRight', content: BOOTH_WING_RIGHT, x: DECO.x + BOOTH_FRAME.width, y: DECO.y, scaleX: -1 },
+    { key: 'deco', content: 'Bitmap200', ...DECO },
     { key: 'ba_mouth', name: 'ba_mouth', content: 'picBox.mouth', x: 346.4, y: -5.9 },
     { key: 'box', name: 'box', content: 'picBox.box', ...LENS_BOX },
     { key: 'ba_pic', name: 'ba_pic', content: 'picBox.camera', x: 13, y: 193.2 },

@@ -457,8 +457,8 @@ const tearStreams: ClipSymbol = {
           ],
         },
       ],
-      LENS_ANCHORS.tearRight.x,
-      LENS_ANCHORS.tearRight.y + 100,
+      LENS_ANCHORS.tearDrop.x,
+      LENS_ANCHORS.tearDrop.y,
     ),
   ],
   tracks: [

@@ -171,6 +171,8 @@ export const LENS_ANCHORS = {
   /** Lens 6 crying: top middle of the tear streams (Bitmap140 left, Bitmap141 right). */
   tearLeft: { x: 61, y: 166 },
   tearRight: { x: 153, y: 166 },
+  /** Lens 6 crying: the teardrop that falls below the right stream's end, still on her cheek. */
+  tearDrop: { x: 153, y: 214 },
   /** Lens 6 crying: the wailing mouth (Bitmap139). */
   wailMouth: { x: 107, y: 212 },
 } as const satisfies Record<string, { readonly x: number; readonly y: number }>;

@@ -35,7 +35,8 @@ describe('the wardrobe panel', () => {
     const { panel, pictureOf } = panelWithStandIns();
     for (const tab of TAB_IDS) {
       const button = panel.container('con')!.container(tabName(tab))!;
-      expect(button.children.map(pictureOf)).toEqual([TAB_PICTURES[tab]]);
+      // Over its open-tab mark, a drawing.
+      expect(button.children.filter((c) => c instanceof Bitmap).map(pictureOf)).toEqual([TAB_PICTURES[tab]]);
     }
   });
 
@@ -43,7 +44,8 @@ describe('the wardrobe panel', () => {
     const page = instantiateContainer(LIBRARY, 'cbox', new Map()).clip('con2')!;
     for (const name of ['ba0215', 'ba0217', 'ba0216']) {
       const kinds = page.container(name)!.children.map((c) => c.constructor.name);
-      expect(kinds, name).toEqual(name === 'ba0216' ? ['Bitmap'] : ['Shape', 'Bitmap']);
+      // The last drawing is the mark of a worn item, over the thumbnail's corner.
+      expect(kinds, name).toEqual(name === 'ba0216' ? ['Bitmap', 'Shape'] : ['Shape', 'Bitmap', 'Shape']);
     }
   });
 });

@@ -16,10 +16,14 @@ import {
   TOOL_FROST,
   UNDO_BADGE,
 } from './drawings/outfitTools.ts';
+import { pageDots, tabHighlight, WORN_MARK } from './drawings/wardrobeMarks.ts';
 import { requirePicture, SPARKLE_FRAME_IDS } from './pictures.ts';
 import { centred } from './place.ts';
 import { shelf } from './shelf.ts';
 import { oneChildPerFrame, stateRuns } from './stateFrames.ts';
+
+/** The instance names of the marks the panel's controller shows and hides: open tab, worn item. */
+export const MARK_NAMES = { openTab: 'openTabMark', worn: 'wornMark' } as const;
 
 /** The instance name of item k of category c: `ba011`, `ba0112`, `ba056`. */
 export const itemName = (category: number, item: number): string =>
@@ -75,9 +79,19 @@ const clearCell = (width: number, height: number): ShapeDef => ({
 function itemButton(name: string, thumbnail: string): ContainerSymbol {
   const { width, height } = requirePicture(thumbnail);
   const art = centred('art', thumbnail);
+  // On the card's top-right corner, clear of the item drawn in its middle.
+  const worn: Placement = {
+    key: 'worn',
+    name: MARK_NAMES.worn,
+    content: WORN_MARK,
+    x: width / 2 - 5,
+    y: 5 - height / 2,
+  };
   return {
     kind: 'container',
-    children: WIDE_HIT.has(name) ? [{ key: 'hit', content: clearCell(width + 6, height + 10) }, art] : [art],
+    children: WIDE_HIT.has(name)
+      ? [{ key: 'hit', content: clearCell(width + 6, height + 10) }, art, worn]
+      : [art, worn],
   };
 }
 
@@ -127,10 +141,20 @@ function panel(tab: TabId): ContainerSymbol | ClipSymbol {
   const shelves = shelvesUnder(GRIDS[tab], thumbnail);
   const pages = pagesOf(tab);
   if (pages.length === 1) return { kind: 'container', children: [...shelves, ...pages.flat()] };
+  // Under the lowest shelf, a dot per page tells which page shows.
+  const lowest = shelves.at(-1)?.y ?? 0;
+  const dots: Placement[] = pages.map((_, i) => ({
+    key: `pageDots${i + 1}`,
+    content: pageDots(i, pages.length),
+    x: (Math.min(...GRIDS[tab].columns) + Math.max(...GRIDS[tab].columns)) / 2,
+    y: lowest + 26,
+  }));
   return {
     kind: 'clip',
-    children: [...shelves, ...pages.flat()],
-    tracks: [stateRuns(...pages.map((page) => [page.map((p) => p.key), 1] as const))],
+    children: [...shelves, ...pages.flat(), ...dots],
+    tracks: [
+      stateRuns(...pages.map((page, i) => [[...page.map((p) => p.key), `pageDots${i + 1}`], 1] as const)),
+    ],
   };
 }
 
@@ -251,10 +275,21 @@ export const WARDROBE_SYMBOLS: Library = {
   cbox,
   'cbox.con': tabRow,
   ...Object.fromEntries(
-    TAB_IDS.map((tab) => [
-      `cbox.${tabName(tab)}`,
-      { kind: 'container', children: [centred('art', TAB_PICTURES[tab])] } satisfies ContainerSymbol,
-    ]),
+    TAB_IDS.map((tab) => {
+      const { width, height } = requirePicture(TAB_PICTURES[tab]);
+      const highlight: Placement = {
+        key: 'open',
+        name: MARK_NAMES.openTab,
+        content: tabHighlight(width, height),
+      };
+      return [
+        `cbox.${tabName(tab)}`,
+        {
+          kind: 'container',
+          children: [highlight, centred('art', TAB_PICTURES[tab])],
+        } satisfies ContainerSymbol,
+      ];
+    }),
   ),
   'cbox.arrow': { kind: 'container', children: [centred('art', 'Bitmap92')] },
   ...Object.fromEntries(TAB_IDS.map((tab) => [`cbox.${panelName(tab)}`, panel(tab)])),

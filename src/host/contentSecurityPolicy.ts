@@ -10,9 +10,18 @@ export interface PolicyOptions {
   readonly geolocationOrigin: string;
   /** The dev server injects styles and talks to the page over a WebSocket. */
   readonly devServer?: boolean;
+  /**
+   * Sent as a header, the policy also forbids every other site to frame the game; a meta tag
+   * cannot say that (browsers ignore frame-ancestors there).
+   */
+  readonly header?: boolean;
 }
 
-export function contentSecurityPolicy({ geolocationOrigin, devServer = false }: PolicyOptions): string {
+export function contentSecurityPolicy({
+  geolocationOrigin,
+  devServer = false,
+  header = false,
+}: PolicyOptions): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
@@ -26,6 +35,7 @@ export function contentSecurityPolicy({ geolocationOrigin, devServer = false }: 
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
+    ...(header ? [['frame-ancestors', "'none'"] as [string, string]] : []),
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

@@ -23,6 +23,21 @@ import { WORKER_FILE } from './serviceWorker.ts';
  */
 const LARGEST_FILE = 4 * 1024 * 1024;
 
+/**
+ * The worker's answer to a visit of any path under the game: the saved page with its links based
+ * at the game's folder, so that a deep link (`<game>/foo/bar`) finds the game's files rather than
+ * ones below the deep path, online and offline. Workbox writes this function's text into the
+ * worker, so it may use nothing from around it; its base is the one `withBase` (hostFiles.ts)
+ * gives the host's deep-link page.
+ */
+async function gamePage({ request }: { request: Request }): Promise<Response> {
+  const scope = (self as unknown as { registration: { scope: string } }).registration.scope;
+  const saved = await caches.match(new URL('index.html', scope).href, { ignoreSearch: true });
+  if (!saved) return fetch(request);
+  const page = (await saved.text()).replace('<meta charset="utf-8" />', `$&<base href="${scope}" />`);
+  return new Response(page, { headers: saved.headers });
+}
+
 export function offlinePlayPlugin() {
   return VitePWA({
     // The plugin's own update modes act through its registration script, which the game does not use.
@@ -51,10 +66,11 @@ export function offlinePlayPlugin() {
       // The page, its bundles, every picture and sound of the load list and the window tile (the
       // manifest and the icons are added by the plugin itself). `assets/*` stops short of the
       // phone app's plugins in assets/phone/ (phoneChunks.ts), which a browser never loads.
-      globPatterns: ['index.html', 'assets/*.{js,css}', 'images/*', 'sounds/*', 'music/*', 'res/*'],
+      globPatterns: ['index.html', 'assets/*.{js,css,ttf}', 'images/*', 'sounds/*', 'music/*', 'res/*'],
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
       // A visit with a query (`?inspect`) or any other path of the game is still the game's page.
-      navigateFallback: 'index.html',
+      navigateFallback: null,
+      runtimeCaching: [{ urlPattern: ({ request }) => request.mode === 'navigate', handler: gamePage }],
       skipWaiting: true,
       clientsClaim: true,
       cleanupOutdatedCaches: true,

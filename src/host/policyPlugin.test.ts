@@ -37,12 +37,12 @@ const scripts = () =>
     .map((file) => built(join('assets', file)))
     .join('\n');
 
+const metaPolicy = (page: string) =>
+  page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/)?.[1] ?? '';
+
 describe('a build with a malformed setting and a stray variable', () => {
   it("keeps the page's policy whole, with the default endpoint, and warns of the refused setting", () => {
-    const meta = built('index.html').match(
-      /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/,
-    );
-    const policy = meta?.[1] ?? '';
+    const policy = metaPolicy(built('index.html'));
     const connect = policy.split('; ').find((directive) => directive.startsWith('connect-src'));
     expect(connect).toBe(`connect-src 'self' blob: data: ${new URL(DEFAULT_GEOLOCATION_ENDPOINT).origin}`);
     expect(policy).toMatch(/; form-action 'none'$/);
@@ -55,5 +55,26 @@ describe('a build with a malformed setting and a stray variable', () => {
     expect(
       [ENVIRONMENT.VITE_STORE_PAGE, ENVIRONMENT.VITE_DEPLOY_TOKEN].map((text) => code.includes(text)),
     ).toEqual([true, false]);
+  });
+});
+
+describe('the files for a static host', () => {
+  it("send the page's policy as a header that also forbids framing", () => {
+    const [path, header, end] = built('_headers').split('\n');
+    expect(path).toBe('/*');
+    expect(header).toBe(
+      `  Content-Security-Policy: ${metaPolicy(built('index.html'))}; frame-ancestors 'none'`,
+    );
+    expect(end).toBe('');
+  });
+
+  it("serve the game's own files as they are and any other path the game based at the root", () => {
+    const rules = built('_redirects').trim().split('\n');
+    expect(rules).toContain('/assets/*  /assets/:splat  200');
+    expect(rules).toContain('/sw.js  /sw.js  200');
+    expect(rules.slice(-2)).toEqual(['/  /index.html  200', '/*  /deep-link.html  200']);
+    expect(built('deep-link.html')).toBe(
+      built('index.html').replace('<meta charset="utf-8" />', '<meta charset="utf-8" /><base href="/" />'),
+    );
   });
 });

@@ -12,7 +12,7 @@ import {
   preloaderScreen,
 } from '../content/preloader.ts';
 import { setUpButton } from '../scene/button.ts';
-import { NAMES } from '../scene/controls.ts';
+import { LOADER_PLAY } from '../scene/loaderControl.ts';
 import { Container } from '../toolkit/Container.ts';
 import { instantiateContainer } from '../toolkit/instantiate.ts';
 import type { MovieClip } from '../toolkit/MovieClip.ts';
@@ -95,7 +95,7 @@ function feelsLikeAButton(button: MovieClip): void {
     state[key] = value;
     button.gotoAndStop(state.over || state.pressed ? BUTTON_HOVER_FRAME : BUTTON_REST_FRAME);
   };
-  setUpButton(button, NAMES.loaderPlay);
+  setUpButton(button, LOADER_PLAY);
   button.on('rollover', becomes('over', true));
   button.on('rollout', becomes('over', false));
   button.on('mousedown', becomes('pressed', true));

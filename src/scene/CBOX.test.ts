@@ -1,5 +1,8 @@
+import { isDeepStrictEqual } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DressUp } from '../../test-support/game/dressUp.ts';
+import { CATEGORIES } from '../content/catalogue.ts';
+import { pageDots } from '../content/drawings/wardrobeMarks.ts';
 import type { Container } from '../toolkit/index.ts';
 
 let stage: DressUp;
@@ -196,5 +199,56 @@ describe('switching the wardrobe off and on', () => {
     // One listener: a single tap wears the item rather than wearing and taking it off again.
     stage.pick(3, 15);
     expect([stage.avatar.clip('wt')!.visible, stage.avatar.clip('wt')!.currentFrame]).toEqual([true, 14]);
+  });
+});
+
+describe('the marks of what is chosen', () => {
+  const openTabs = () =>
+    [1, 2, 3, 4].filter(
+      (n) => stage.panel.container('con')!.container(`ba00${n}`)!.member('openTabMark')!.visible,
+    );
+  it('the open tab alone is marked, through every tab tap and after a replay', () => {
+    expect(openTabs()).toEqual([1]);
+    for (const n of [3, 2, 4, 1, 4]) {
+      stage.tap(tab(n));
+      expect(openTabs()).toEqual([n]);
+    }
+    stage.wardrobe.stopWork();
+    stage.wardrobe.register(stage.panel);
+    stage.wardrobe.work();
+    expect(openTabs()).toEqual([1]);
+  });
+
+  it('marks exactly the items she wears, through picks, take-offs and a reset', () => {
+    const wornMarks = () =>
+      CATEGORIES.flatMap(({ id, tab: t, items }) =>
+        items
+          .map((_, i) => `ba${String(id).padStart(2, '0')}${i + 1}`)
+          .filter((name) => stage.panel.container(`con${t}`)!.container(name)!.member('wornMark')!.visible),
+      );
+    expect(wornMarks()).toEqual(['ba011', 'ba023']);
+    stage.pick(3, 15);
+    stage.pick(5, 2);
+    stage.pick(1, 7);
+    expect(wornMarks()).toEqual(['ba017', 'ba023', 'ba0315', 'ba052']);
+    stage.pick(3, 15);
+    expect(wornMarks()).toEqual(['ba017', 'ba023', 'ba052']);
+    stage.outfit.reset();
+    expect(wornMarks()).toEqual(['ba011']);
+  });
+
+  it.each([2, 3] as const)('panel %i shows the dots of the page it stands on', (n) => {
+    stage.tap(tab(n));
+    const dotsShown = () =>
+      pageClip(n).children.filter((child) =>
+        [0, 1].some((page) => 'def' in child && isDeepStrictEqual(child.def, pageDots(page, 2))),
+      );
+    for (const step of [0, 1, 2]) {
+      if (step > 0) stage.tap(arrow('ba203'));
+      const page = pageClip(n).currentFrame;
+      expect(
+        dotsShown().map((child) => 'def' in child && isDeepStrictEqual(child.def, pageDots(page, 2))),
+      ).toEqual([true]);
+    }
   });
 });

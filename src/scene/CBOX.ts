@@ -4,8 +4,8 @@
  * item dresses the heroine and replays the sparkle. It acts on the press itself; the click sound
  * follows on release.
  */
-import { categoriesOfTab, TAB_IDS, type TabId } from '../content/catalogue.ts';
-import { itemName } from '../content/wardrobe.ts';
+import { CATEGORIES, categoriesOfTab, TAB_IDS, type TabId } from '../content/catalogue.ts';
+import { itemName, MARK_NAMES } from '../content/wardrobe.ts';
 import { refs } from '../refs.ts';
 import type { Container, DisplayObject, StagePointerEvent } from '../toolkit/index.ts';
 import { MovieClip } from '../toolkit/index.ts';
@@ -38,6 +38,7 @@ export class CBOX {
   /** Told after an item press has dressed her, so that the press becomes a step of her history. */
   onDressed: (() => void) | null = null;
   readonly onDown = (event: StagePointerEvent): void => this.#press(event);
+  readonly #refreshMarks = (): void => this.refreshMarks();
 
   static getInstance(): CBOX {
     CBOX.#instance ??= new CBOX();
@@ -58,6 +59,7 @@ export class CBOX {
     for (const tab of TAB_IDS) this.#show(content.member(PANELS[tab]), tab === 1);
     content.clip('con2')?.stop();
     content.clip('con3')?.stop();
+    this.refreshMarks();
     if (!this.inited) {
       this.inited = true;
       this.initCbox();
@@ -79,6 +81,8 @@ export class CBOX {
 
   work(): void {
     this.girl = Girl.getInstance();
+    this.girl.onOutfitChange(this.#refreshMarks);
+    this.refreshMarks();
     // One listener however often the stage opens.
     this.content?.off('mousedown', this.onDown);
     this.content?.on('mousedown', this.onDown);
@@ -136,6 +140,26 @@ export class CBOX {
     this.frame = tab;
     this.#show(content.member(PANELS[tab]), true);
     this.#arrowsShown(tab === 2 || tab === 3);
+    this.refreshMarks();
+  }
+
+  /** Marks the open tab and every item she wears; the marks cover nothing but a card's corner. */
+  refreshMarks(): void {
+    const content = this.content;
+    if (!content) return;
+    const tabs = content.container('con');
+    // The tab whose panel shows is the open one.
+    for (const tab of TAB_IDS) {
+      const open = content.member(PANELS[tab])?.visible ?? false;
+      this.#show(tabs?.container(tabName(tab))?.member(MARK_NAMES.openTab), open);
+    }
+    for (const category of CATEGORIES) {
+      const panel = content.container(PANELS[category.tab]);
+      category.items.forEach((_, i) => {
+        const mark = panel?.container(itemName(category.id, i + 1))?.member(MARK_NAMES.worn);
+        this.#show(mark, this.girl?.wears(category.id, i + 1) ?? false);
+      });
+    }
   }
 
   #turnPage(content: Container, step: -1 | 1): void {

@@ -190,3 +190,45 @@ describe('a move pressed on the bar while the curtain still rises', () => {
     },
   );
 });
+
+describe('Save on the wall', () => {
+  const SAVE = 'game1/sbtBox/ba_save';
+  /** Lets the promise callbacks and zero-delay timers that a save chains run. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('makes one file of the taps while one is on its way, each tap still clicking; a failed one may be tried again at once', async () => {
+    const game = await playGame();
+    toDressUp(game);
+    toBooth(game);
+    toWall(game);
+    // The surface's encodings, held until the test finishes them (Node has no worker to encode in).
+    const encodings: ((png: Blob | null) => void)[] = [];
+    game.refs.canvas = { toBlob: (done: (png: Blob | null) => void) => encodings.push(done) } as never;
+    const clicks = () => game.sounds.played.filter((sound) => sound.id === 'click_sound').length;
+    const clicked = clicks();
+
+    for (let i = 0; i < 3; i++) game.tap(SAVE);
+    expect(clicks() - clicked).toBe(3);
+    expect(encodings).toHaveLength(1);
+    encodings[0]!(null);
+    await settle();
+    expect(game.shell.calls).toContain('saveFailed');
+    expect(game.shell.saveFile).not.toHaveBeenCalled();
+
+    game.tap(SAVE);
+    expect(encodings).toHaveLength(2);
+    const png = new Blob(['picture'], { type: 'image/png' });
+    encodings[1]!(png);
+    await settle();
+    expect(game.shell.saveFile).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/^Orlaine-Glimmerbox\d{13}\.png$/),
+      png,
+      'image/png',
+    );
+    // Just handed over: a tap as the word shows makes no copy.
+    game.tap(SAVE);
+    expect(encodings).toHaveLength(2);
+  });
+});

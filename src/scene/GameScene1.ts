@@ -228,11 +228,13 @@ export class GameScene1 {
     if (!canvas || this.#saving) return;
     this.#saving = true;
     const name = saveFileName(Date.now());
-    this.#keep(canvas, name).then((settle) =>
-      setTimeout(() => {
-        this.#saving = false;
-      }, settle),
-    );
+    this.#keep(canvas, name)
+      .catch(() => 0)
+      .then((settle) =>
+        setTimeout(() => {
+          this.#saving = false;
+        }, settle),
+      );
   }
 
   /** Resolves with how long Save stays quiet after: a failed save may be tried again at once. */

@@ -29,6 +29,7 @@ export class Girl {
   readonly defaultArr: readonly number[] = DEFAULT_OUTFIT;
   // The game's helper once the game has started; a stand-in of its own before that (tests).
   readonly #ownChildren = new Children();
+  readonly #outfitListeners = new Set<() => void>();
 
   static getInstance(): Girl {
     Girl.#instance ??= new Girl();
@@ -50,6 +51,17 @@ export class Girl {
     this.jump(2, START_GARMENT);
   }
 
+  /** Calls `listener` after every change of what she wears; once per listener, however often added. */
+  onOutfitChange(listener: () => void): void {
+    this.#outfitListeners.add(listener);
+  }
+
+  /** Whether she wears item k of category c: its layers show, standing on the item's frame. */
+  wears(category: number, item: number): boolean {
+    const group = this.zuArr[category - 1];
+    return !!group?.length && group.every((layer) => layer.visible && layer.currentFrame === item - 1);
+  }
+
   /** Puts every item layer on the item its category wears, or stops and hides it when none. */
   initGirl(): void {
     this.zuArr.forEach((group, i) => {
@@ -62,6 +74,7 @@ export class Girl {
       }
     });
     this.#matchUnderwear();
+    this.#outfitChanged();
   }
 
   /** Puts her at rest: stopped on frame 0, no ear overlay, every layer stopped on its first frame. */
@@ -96,6 +109,7 @@ export class Girl {
       }
     }
     this.#matchUnderwear();
+    this.#outfitChanged();
   }
 
   /** What she wears, category 1 first: an item number, or 0 for none. */
@@ -140,6 +154,10 @@ export class Girl {
   reset(): void {
     this.dataArr = [...this.defaultArr];
     this.initGirl();
+  }
+
+  #outfitChanged(): void {
+    for (const listener of this.#outfitListeners) listener();
   }
 
   #matchUnderwear(): void {

@@ -6,7 +6,14 @@
  */
 import type { DisplayObject, Stage } from '../toolkit/index.ts';
 import { FocusRing } from './FocusRing.ts';
-import { type LiveControl, liveControl, liveControls, middle } from './liveControls.ts';
+import {
+  type ControlGuide,
+  type ControlSearch,
+  type LiveControl,
+  liveControl,
+  liveControls,
+  middle,
+} from './liveControls.ts';
 
 export type ArrowKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
@@ -23,6 +30,8 @@ const ACROSS_WEIGHT = 2;
 export interface KeyboardPlayOptions {
   /** Whose press listeners are the game-wide click and shrink, which alone make nothing live. */
   readonly gameWide: () => DisplayObject | null;
+  /** How to know the controls: the preloader's alone until the game's own code has come. */
+  readonly guide: () => ControlGuide;
   /** A design pixel in stage pixels, for the ring's size. */
   readonly unit: () => number;
 }
@@ -33,6 +42,11 @@ export class KeyboardPlay {
   readonly #options: KeyboardPlayOptions;
   #live: LiveControl[] = [];
   #focused: LiveControl | null = null;
+  /**
+   * The control that lost the focus by ceasing to be live (under the camera's flash, say): it
+   * takes the focus back if it comes back before the player puts the focus anywhere else.
+   */
+  #lost: DisplayObject | null = null;
   #held: LiveControl | null = null;
 
   constructor(stage: Stage, options: KeyboardPlayOptions) {
@@ -50,25 +64,26 @@ export class KeyboardPlay {
     return this.#focused;
   }
 
-  /** Finds the live controls again; a focused control that is no longer live loses the focus. */
+  /**
+   * Finds the live controls again: a focused control that is no longer live loses the focus, and
+   * one that lost it so takes it back once live again.
+   */
   refresh(): readonly LiveControl[] {
-    this.#live = liveControls(this.#stage, this.#options.gameWide());
-    const focused = this.#focused;
-    this.#focused = focused ? (this.#live.find((c) => c.object === focused.object) ?? null) : null;
-    this.#placeRing();
+    this.#live = liveControls(this.#search());
+    const wanted = this.#focused?.object ?? this.#lost;
+    this.#settle(wanted ? (this.#live.find((c) => c.object === wanted) ?? null) : null);
     return this.#live;
   }
 
   /** Follows the focused control between two refreshes: where it is now, and whether it is still live. */
   follow(): void {
     const focused = this.#focused;
-    if (!focused) return;
-    this.#focused = liveControl(focused.object, this.#stage, this.#options.gameWide());
-    this.#placeRing();
+    if (focused) this.#settle(liveControl(focused.object, this.#search()));
   }
 
   /** Puts the focus on a control (if live), or takes it away. */
   focus(object: DisplayObject | null): void {
+    this.#lost = null;
     this.#focused = object ? (this.#live.find((c) => c.object === object) ?? null) : null;
     this.#placeRing();
   }
@@ -81,6 +96,7 @@ export class KeyboardPlay {
     const next =
       at < 0 ? (direction > 0 ? 0 : live.length - 1) : (at + direction + live.length) % live.length;
     this.#focused = live[next] ?? null;
+    this.#lost = null;
     this.#placeRing();
   }
 
@@ -124,9 +140,9 @@ export class KeyboardPlay {
     const held = this.#held;
     if (!held) return;
     this.#held = null;
-    const still = liveControl(held.object, this.#stage, this.#options.gameWide());
+    const still = liveControl(held.object, this.#search());
     this.#stage.releaseObject(held.object, still?.at ?? held.at, still !== null);
-    this.refresh();
+    this.follow();
   }
 
   /** A press and release at once, as a screen reader's activation gives. */
@@ -134,6 +150,24 @@ export class KeyboardPlay {
     this.refresh();
     this.focus(object);
     if (this.press()) this.release();
+  }
+
+  /** The focus after a look: on `found` when live, else lost by the control that had it. */
+  #settle(found: LiveControl | null): void {
+    const had = this.#focused?.object ?? this.#lost;
+    this.#focused = found;
+    // One gone from the stage for good (the preloader's Play) is let go, and all it holds with it.
+    this.#lost = found || !had || !this.#onStage(had) ? null : had;
+    this.#placeRing();
+  }
+
+  #search(): ControlSearch {
+    return { stage: this.#stage, guide: this.#options.guide(), gameWide: this.#options.gameWide() };
+  }
+
+  #onStage(object: DisplayObject): boolean {
+    for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this.#stage) return true;
+    return false;
   }
 
   #placeRing(): void {

@@ -14,24 +14,15 @@ import {
 } from '../content/catalogue.ts';
 import { STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
-import type { ControlAction } from './controls.ts';
-
-/** What a screen reader says of a control: its name, and for a switch whether it is on. */
-export interface ControlDescription {
-  readonly name: string;
-  readonly pressed?: boolean;
-}
-
-/** Arrow keys move the focus between the controls of one grid. */
-export type ArrowGrid = 'wardrobe' | 'lenses';
+import type { DisplayObject } from '../toolkit/index.ts';
+import { type ControlAction, controlOf } from './controls.ts';
+import type { ArrowGrid, ControlDescription, ControlGuide, GuideFacts } from './liveControls.ts';
+import { LOADER_PLAY_FACTS } from './loaderControl.ts';
 
 interface GuideEntry<A extends ControlAction> {
-  /** Its place in the Tab order: lower first, ties in reading order (top to bottom, left to right). */
   readonly rank: number;
   readonly grid?: ArrowGrid;
-  /** Within its rank, goes by this number rather than by reading order (the lenses, column by column). */
   sequence?(action: A): number;
-  /** Acted on by the game-wide press handler, so it needs no listener of its own on its screen. */
   readonly gameWide?: boolean;
   describe(action: A): ControlDescription;
 }
@@ -69,7 +60,7 @@ const tabHolds = (tab: TabId): string =>
 // Tab order of a screen: what the curtain asks first, then the screen's own controls from its
 // headings to its items, then the bar, then the links, the music last.
 const GUIDE: Guide = {
-  loaderPlay: { rank: 0, describe: () => ({ name: 'Play' }) },
+  loaderPlay: { rank: LOADER_PLAY_FACTS.rank, describe: LOADER_PLAY_FACTS.describe },
   play: { rank: 0, describe: () => ({ name: 'Play' }) },
   continue: { rank: 0, describe: () => ({ name: 'Continue' }) },
   stepCard: { rank: 0, describe: ({ card }) => ({ name: STEP_NAMES[card] }) },
@@ -123,7 +114,16 @@ const GUIDE: Guide = {
   none: null,
 };
 
-/** The guide's entry for a control, or null for one that keys and screen readers leave alone. */
-export function guideOf<A extends ControlAction>(action: A): GuideEntry<A> | null {
-  return GUIDE[action.kind] as GuideEntry<A> | null;
-}
+/** The guide to every control of the game, the preloader's included. */
+export const gameGuide: ControlGuide = (object: DisplayObject): GuideFacts | null => {
+  const control = controlOf(object);
+  const entry = GUIDE[control.kind] as GuideEntry<typeof control> | null;
+  if (!entry) return null;
+  return {
+    rank: entry.rank,
+    grid: entry.grid,
+    sequence: entry.sequence?.(control),
+    gameWide: entry.gameWide,
+    describe: () => entry.describe(control),
+  };
+};

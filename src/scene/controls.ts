@@ -9,6 +9,7 @@ import { STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { itemName, lockName, TOOL_NAMES } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
+import { LOADER_PLAY } from './loaderControl.ts';
 import { STRIP_PHOTOS } from './photoStrip.ts';
 
 /** The bar's buttons; Next is the curtain's as well. */
@@ -74,7 +75,6 @@ export const NAMES = {
   promotions: ['thumb1', 'thumb2'],
   stepCards: ['step1', 'step2'],
   music: 'music',
-  loaderPlay: 'loaderPlay',
 } as const;
 
 /** The more-games links: on the start screen, on the bar and curtain in play, on the wall's bar. */
@@ -93,7 +93,7 @@ const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
 const STRIP_SLOTS = Array.from({ length: STRIP_PHOTOS }, (_, i) => i + 1);
 
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
-  [NAMES.loaderPlay, { kind: 'loaderPlay' }],
+  [LOADER_PLAY, { kind: 'loaderPlay' }],
   [NAMES.play, { kind: 'play' }],
   [NAMES.continue, { kind: 'continue' }],
   [NAMES.music, { kind: 'music' }],

@@ -2,15 +2,43 @@
  * The controls a player can use right now, in Tab order. Live means shown, listened to, and
  * reachable: a tap somewhere on it lands on it and not on something over it (the curtain, say).
  */
-
 import { type DisplayObject, isContainer, type Point, type Stage, stageBounds } from '../toolkit/index.ts';
 import type { Extent } from '../toolkit/shapeDrawing.ts';
-import { type ArrowGrid, type ControlDescription, guideOf } from './controlGuide.ts';
-import { type Control, controlOf } from './controls.ts';
+
+/** What a screen reader says of a control: its name, and for a switch whether it is on. */
+export interface ControlDescription {
+  readonly name: string;
+  readonly pressed?: boolean;
+}
+
+/** Arrow keys move the focus between the controls of one grid. */
+export type ArrowGrid = 'wardrobe' | 'lenses';
+
+/** How keys and screen readers meet one control. */
+export interface GuideFacts {
+  /** Its place in the Tab order: lower first, ties in reading order (top to bottom, left to right). */
+  readonly rank: number;
+  readonly grid?: ArrowGrid;
+  /** Within its rank, goes by this number rather than by reading order (the lenses, column by column). */
+  readonly sequence?: number;
+  /** Acted on by the game-wide press handler, so it needs no listener of its own on its screen. */
+  readonly gameWide?: boolean;
+  describe(): ControlDescription;
+}
+
+/** The facts of the control an object is, or null for one that keys and screen readers leave alone. */
+export type ControlGuide = (object: DisplayObject) => GuideFacts | null;
+
+/** Where to look for controls, and how to know them. */
+export interface ControlSearch {
+  readonly stage: Stage;
+  readonly guide: ControlGuide;
+  /** Whose press listeners are the game-wide click and shrink, which alone make nothing live. */
+  readonly gameWide: DisplayObject | null;
+}
 
 export interface LiveControl {
   readonly object: DisplayObject;
-  readonly control: Control;
   readonly rank: number;
   readonly grid: ArrowGrid | undefined;
   readonly sequence: number | undefined;
@@ -24,11 +52,10 @@ export interface LiveControl {
 // Where on a control a tap is tried, as fractions of its box: the middle first, then around it.
 const TRIES: readonly (readonly [number, number])[] = [
   [0.5, 0.5],
-  ...[0.25, 0.5, 0.75].flatMap((fy) => [0.25, 0.5, 0.75].map((fx) => [fx, fy] as const)),
-  [0.1, 0.5],
-  [0.9, 0.5],
-  [0.5, 0.1],
-  [0.5, 0.9],
+  [0.3, 0.3],
+  [0.7, 0.3],
+  [0.3, 0.7],
+  [0.7, 0.7],
 ];
 
 /** Which press listeners make a control answer: the game-wide ones on `gameWide` only click and shrink. */
@@ -56,11 +83,9 @@ function tapPoint(object: DisplayObject, bounds: Extent, stage: Stage): Point | 
 /** The control if it is live now, or null. */
 export function liveControl(
   object: DisplayObject,
-  stage: Stage,
-  gameWide: DisplayObject | null,
+  { stage, guide, gameWide }: ControlSearch,
 ): LiveControl | null {
-  const control = controlOf(object);
-  const entry = guideOf(control);
+  const entry = guide(object);
   if (!entry || !onStage(object, stage)) return null;
   if (!entry.gameWide && !listened(object, stage, gameWide)) return null;
   const bounds = stageBounds(object);
@@ -68,30 +93,29 @@ export function liveControl(
   if (!bounds || !at) return null;
   return {
     object,
-    control,
     rank: entry.rank,
     grid: entry.grid,
-    sequence: entry.sequence?.(control),
+    sequence: entry.sequence,
     bounds,
     at,
-    describe: () => entry.describe(control),
+    describe: entry.describe,
   };
 }
 
 /** Every live control on the stage, in Tab order. */
-export function liveControls(stage: Stage, gameWide: DisplayObject | null): LiveControl[] {
+export function liveControls(search: ControlSearch): LiveControl[] {
   const found: LiveControl[] = [];
   const walk = (object: DisplayObject) => {
     if (!object.visible || !(object.alpha > 0) || !object.mouseEnabled) return;
-    if (guideOf(controlOf(object))) {
-      const live = liveControl(object, stage, gameWide);
+    if (search.guide(object)) {
+      const live = liveControl(object, search);
       if (live) found.push(live);
       return;
     }
     if (isContainer(object) && object.mouseChildren !== false)
       for (const child of object.children) walk(child);
   };
-  walk(stage);
+  walk(search.stage);
   return found.sort(tabOrder);
 }
 

@@ -53,6 +53,7 @@ export class Bitmap extends DisplayObject {
 
   override paint(ctx: Context2D, state: PaintState): void {
     if (!this.#image) return;
+    if (this.#smoothing && state.drawScaled(this.#image, this.worldMatrix)) return;
     state.useSmoothing(this.#smoothing);
     ctx.drawImage(this.#image, 0, 0);
   }

@@ -17,6 +17,11 @@ export interface PaintState {
    * them; false when the renderer keeps none and the caller must paint them.
    */
   drawCached(drawings: readonly Drawing[], world: Matrix): boolean;
+  /**
+   * Draws a smoothed picture under the world matrix `world` from a copy the renderer keeps of it at
+   * that size; false when it keeps none and the caller must draw the picture.
+   */
+  drawScaled(image: CanvasImageSource, world: Matrix): boolean;
 }
 
 /**

@@ -1,5 +1,4 @@
 import { Container } from './Container.ts';
-import { markChanged } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
 import { required } from './required.ts';
 import { Shape } from './Shape.ts';
@@ -194,7 +193,6 @@ export class MovieClip extends Container<ClipEvents> {
   #enter(frame: number): void {
     if (frame === this.#lastApplied) return;
     this.#lastApplied = frame;
-    markChanged();
     const action = this.#actions[frame];
     if (action) {
       action(this);

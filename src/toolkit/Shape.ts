@@ -38,6 +38,24 @@ export class Shape extends DisplayObject {
     }
   }
 
+  /** The pictures of bitmap fills that were not registered at creation. */
+  missingImages(): string[] {
+    const missing = new Set<string>();
+    for (const list of [this.def.drawings, ...(this.def.alternates ?? [])]) {
+      for (const d of list) {
+        if (d.fill?.kind === 'bitmap' && !this.#images?.has(d.fill.image)) missing.add(d.fill.image);
+      }
+    }
+    return [...missing];
+  }
+
+  /** Gives a bitmap fill the picture it was created without. */
+  placeImage(id: string, image: CanvasImageSource): void {
+    this.#images ??= new Map();
+    this.#images.set(id, image);
+    markChanged();
+  }
+
   /** Which drawing list shows: 0 the main `drawings`, k the alternate k − 1. */
   get drawing(): number {
     return this.#drawing;

@@ -3,11 +3,14 @@ import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from '../../test-suppo
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';
+import { GameClock } from './GameClock.ts';
+import { instantiate } from './instantiate.ts';
 import { MovieClip } from './MovieClip.ts';
 import { context2D } from './platform.ts';
 import { Shape } from './Shape.ts';
 import { Stage } from './Stage.ts';
-import type { ShapeDef } from './symbols.ts';
+import type { Library, ShapeDef } from './symbols.ts';
+import { Tweens } from './tween.ts';
 
 beforeAll(useNodeCanvas);
 
@@ -257,6 +260,105 @@ describe('Stage redraw', () => {
     stage.canvas.width = 20; // clears the canvas
     stage.tick();
     expect(redrawn()).toBe(true);
+  });
+});
+
+describe('Stage change tracking', () => {
+  const library: Library = {
+    dot: { kind: 'bitmap', image: 'dot' },
+    // Two children taking turns frame by frame.
+    blink: {
+      kind: 'clip',
+      children: [
+        { key: 'a', content: 'dot' },
+        { key: 'b', content: 'dot', x: 20 },
+      ],
+      tracks: [
+        {
+          kind: 'state',
+          start: ['a'],
+          spans: [
+            { to: ['b'], frames: 1 },
+            { to: ['a'], frames: 1 },
+          ],
+        },
+      ],
+    },
+    // Four frames that look alike: the child's x is keyed but never moves.
+    still: {
+      kind: 'clip',
+      children: [{ key: 'a', content: 'dot' }],
+      tracks: [{ kind: 'motion', target: 'a', start: { x: 5 }, spans: [{ to: { x: 5 }, frames: 4 }] }],
+    },
+  };
+  const images = new Map([['dot', solidPicture(10, 10, '#0000ff')]]);
+
+  /** A drawn stage of 100×100 with a backdrop, and a 10×10 square at (60, 60). */
+  function drawnStage() {
+    const stage = new Stage(nodeCanvas(100, 100));
+    stage.addChild(new Bitmap(solidPicture(100, 100, '#ffffff')));
+    const square = stage.addChild(new Shape(rect(10, 10)));
+    square.x = square.y = 60;
+    stage.update();
+    return { stage, square };
+  }
+
+  // Each case sets up its scene and may return what moves time on before a tick.
+  it.each<[string, (stage: Stage, square: Shape) => (() => void) | undefined]>([
+    [
+      'a clip that nobody sees changing its frames',
+      (stage) => {
+        const hidden = stage.addChild(new Container());
+        hidden.visible = false;
+        hidden.addChild(instantiate(library, 'blink', images));
+        return undefined;
+      },
+    ],
+    [
+      'a looping clip whose frames look the same',
+      (stage) => {
+        stage.addChild(instantiate(library, 'still', images));
+        return undefined;
+      },
+    ],
+    [
+      'a tween setting the value already there',
+      (_, square) => {
+        const clock = new GameClock();
+        new Tweens(clock).get(square, { loop: true }).to({ x: 60 }, 100);
+        return () => clock.advance(40);
+      },
+    ],
+  ])('draws nothing for %s', (_, setUp) => {
+    const { stage, square } = drawnStage();
+    const moveTime = setUp(stage, square);
+    stage.tick(); // draws what was just added
+    for (let i = 0; i < 6; i++) {
+      moveTime?.();
+      stage.tick();
+      expect(stage.lastDraw.kind).toBe('none');
+    }
+  });
+
+  it('redraws only around what moved, from where it was to where it is', () => {
+    const { stage, square } = drawnStage();
+    square.x = 70;
+    stage.tick();
+    const draw = stage.lastDraw;
+    expect(draw.kind).toBe('partial');
+    const rects = draw.kind === 'partial' ? draw.rects : [];
+    const covers = (x: number, y: number) =>
+      rects.some((r) => x >= r.left && x < r.right && y >= r.top && y < r.bottom);
+    expect([covers(60, 60), covers(79, 69), covers(40, 40), covers(90, 90)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect([pixel(stage.canvas, 65, 65), pixel(stage.canvas, 75, 65)]).toEqual([
+      [255, 255, 255, 255],
+      [255, 0, 0, 255],
+    ]);
   });
 });
 

@@ -2,13 +2,17 @@ import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
 import { changeVersion } from './changes.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
+import { bandsOver, type DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
+import { DrawnLeaves } from './drawnLeaves.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
 import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
 import { Renderer } from './render.ts';
+import { required } from './required.ts';
 import { type PointerEventType, StagePointerEvent } from './StagePointerEvent.ts';
+import { ScaledPictures } from './scaledPictures.ts';
 
 /** Hover tests per second unless the game asks for another rate. */
 export const DEFAULT_MOUSE_OVER_FREQUENCY = 20;
@@ -27,17 +31,37 @@ export interface StageOptions {
    * its own with the standard limits); null paints every drawing as vectors every frame.
    */
   readonly drawingRasters?: DrawingRasters | null;
+  /**
+   * Where the stage keeps copies of its large pictures at the size they are shown at (default: a
+   * keeper of its own); null draws every picture scaled every frame.
+   */
+  readonly scaledPictures?: ScaledPictures | null;
+  /**
+   * Whether a tick redraws only the parts of the surface that changed (default true); false
+   * redraws all of it whenever anything changed, to compare the two.
+   */
+  readonly partialRedraw?: boolean;
 }
 
+/** What the last `updateIfChanged` drew: nothing, some boxes of the surface, or all of it. */
+export type StageDraw =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'partial'; readonly rects: readonly DeviceRect[] }
+  | { readonly kind: 'full' };
+
+/** Above this share of the surface, redrawing it all costs no more than redrawing the boxes. */
+const MOST_PARTIAL_SHARE = 0.6;
+
 const scratch = new Matrix();
+const IDENTITY = new Matrix();
 // Left in the context after each draw: setting the canvas size, even to the same value, resets the
 // context and with it this value, which tells that the canvas was cleared behind the stage's back.
 const DRAWN_MARK = 0.25;
 
 /**
  * The root of the display list, bound to a canvas whose backing-store pixels are stage
- * coordinates. `update` redraws; `advance` steps every playing clip; `tick` does both, skipping the
- * redraw when nothing changed since the last one.
+ * coordinates. `update` redraws; `advance` steps every playing clip; `tick` does both, redrawing
+ * only the parts of the surface whose drawing changed since the last draw, and nothing when none did.
  *
  * Pointer input arrives through `pointerDown`, `pointerMove` and `pointerUp` at stage points; the
  * canvas's Pointer Events (mouse and touch) call the same methods. A press sends "mousedown" to the
@@ -53,6 +77,10 @@ export class Stage extends Container {
   /** The pictures this stage keeps of its vector drawings, when it keeps any. */
   readonly drawingRasters: DrawingRasters | null;
   readonly #renderer: Renderer;
+  readonly #drawn: DrawnLeaves;
+  readonly #partial: boolean;
+  #lastDraw: StageDraw = { kind: 'none' };
+  readonly #meets = (leaf: DisplayObject, rect: DeviceRect) => this.#drawn.meets(leaf, rect);
   #now: () => number;
   #drawnVersion = -1;
   #drawnWidth = -1;
@@ -74,7 +102,10 @@ export class Stage extends Container {
     this.#now = options.now ?? (() => performance.now());
     this.drawingRasters =
       options.drawingRasters === undefined ? new DrawingRasters() : options.drawingRasters;
-    this.#renderer = new Renderer(this.drawingRasters);
+    const scaled = options.scaledPictures === undefined ? new ScaledPictures() : options.scaledPictures;
+    this.#renderer = new Renderer(this.drawingRasters, scaled);
+    this.#drawn = new DrawnLeaves(this.drawingRasters, scaled);
+    this.#partial = options.partialRedraw ?? true;
     const canListen = typeof canvas.addEventListener === 'function';
     if (options.domEvents ?? canListen) this.enableDOMEvents(true);
   }
@@ -87,36 +118,72 @@ export class Stage extends Container {
     return this.#pointerY;
   }
 
+  /** What the last `updateIfChanged` drew. */
+  get lastDraw(): StageDraw {
+    return this.#lastDraw;
+  }
+
   /** Redraws the whole display list now, whatever changed. */
   update(): void {
+    this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
+    this.#drawAll();
+  }
+
+  /**
+   * Redraws what changed since the last draw: nothing when nothing visible did, the changed boxes
+   * when they are a small part of the surface, all of it after a resize, a reset of the canvas or
+   * `invalidate`, or when the boxes cover most of it. A kept drawing still waiting for its picture
+   * counts as changed. Says whether it drew.
+   */
+  updateIfChanged(): boolean {
+    const { width, height } = this.canvas;
+    const sameSurface =
+      !this.#invalid &&
+      width === this.#drawnWidth &&
+      height === this.#drawnHeight &&
+      this.#ctx?.lineDashOffset === DRAWN_MARK;
+    if (sameSurface && !this.drawingRasters?.settling && this.#drawnVersion === changeVersion()) {
+      this.#lastDraw = { kind: 'none' };
+      return false;
+    }
+    const changed = this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
+    if (sameSurface && this.#partial) {
+      const rects = bandsOver(changed, width, height);
+      if (rects.length === 0) {
+        this.#drawnVersion = changeVersion();
+        this.#lastDraw = { kind: 'none' };
+        return false;
+      }
+      const region = this.#drawn.widen(rects, width, height, MOST_PARTIAL_SHARE * width * height);
+      if (region) {
+        this.#drawRects(region);
+        return true;
+      }
+    }
+    this.#drawAll();
+    return true;
+  }
+
+  #drawAll(): void {
     this.#ctx ??= context2D(this.canvas);
     const { width, height } = this.canvas;
     this.#renderer.drawFrame(this.#ctx, this, width, height);
-    this.#ctx.lineDashOffset = DRAWN_MARK;
-    this.#drawnVersion = changeVersion();
+    this.#finishDraw({ kind: 'full' });
     this.#drawnWidth = width;
     this.#drawnHeight = height;
     this.#invalid = false;
   }
 
-  /**
-   * Redraws only when something changed since the last draw, the canvas was resized or reset, or
-   * a kept drawing still waits for its picture; says whether it drew.
-   */
-  updateIfChanged(): boolean {
-    const { width, height } = this.canvas;
-    if (
-      !this.#invalid &&
-      !this.drawingRasters?.settling &&
-      this.#drawnVersion === changeVersion() &&
-      width === this.#drawnWidth &&
-      height === this.#drawnHeight &&
-      this.#ctx?.lineDashOffset === DRAWN_MARK
-    ) {
-      return false;
-    }
-    this.update();
-    return true;
+  #drawRects(rects: readonly DeviceRect[]): void {
+    const ctx = required(this.#ctx, 'context of a stage drawn before');
+    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#meets);
+    this.#finishDraw({ kind: 'partial', rects });
+  }
+
+  #finishDraw(draw: StageDraw): void {
+    required(this.#ctx, 'context just drawn').lineDashOffset = DRAWN_MARK;
+    this.#drawnVersion = changeVersion();
+    this.#lastDraw = draw;
   }
 
   /** Sets the canvas's backing-store size (which clears it) and makes the next tick redraw. */

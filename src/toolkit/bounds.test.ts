@@ -35,6 +35,22 @@ describe('stageBounds', () => {
       expect(turned?.[side]).toBeCloseTo(expected[side]);
   });
 
+  it("cuts a masked child down to its mask, which stands in the parent's coordinates", () => {
+    const layer = new Container();
+    layer.x = 50;
+    const shine = layer.addChild(new Bitmap(solidPicture(300, 20, '#fff')));
+    shine.x = -100;
+    const mask = new Shape({
+      kind: 'shape',
+      drawings: [{ fill: { kind: 'solid', color: '#000' }, path: [['rect', 0, 0, 40, 10]] }],
+    });
+    mask.x = 10;
+    shine.mask = mask;
+    expect(stageBounds(layer)).toEqual({ left: 60, top: 0, right: 100, bottom: 10 });
+    mask.x = 500;
+    expect(stageBounds(layer)).toBeNull();
+  });
+
   it('is null for an object that draws nothing', () => {
     const empty = new Container();
     empty.addChild(new Bitmap(null));

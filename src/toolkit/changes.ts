@@ -1,7 +1,8 @@
 /**
- * One counter for every change that can alter what the stage shows: property setters, frame
- * changes, child list changes and tweened values bump it. A stage compares it with the value it
- * last drew to skip a redraw when nothing moved.
+ * One counter for every setter that really changed a value which can alter what a stage shows
+ * (properties, pictures, child lists). A stage compares it with the value it last drew to skip even
+ * looking for changes when nothing was set; which parts changed, and whether anyone sees them, it
+ * tells object by object when it looks.
  */
 let version = 0;
 

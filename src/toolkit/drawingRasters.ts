@@ -119,7 +119,7 @@ export class DrawingRasters {
   ): boolean {
     const list = this.#entry(drawings);
     if (!list.extent) return false;
-    const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+    const scale = pictureScale(world);
     if (!(scale > 0 && Number.isFinite(scale))) return false;
     let raster = list.rasters.find((r) => sameScale(r.scale, scale));
     if (!raster) {
@@ -132,6 +132,22 @@ export class DrawingRasters {
     raster.lastDrawn = this.#frame;
     this.#drawRaster(ctx, raster, world, useSmoothing);
     return true;
+  }
+
+  /**
+   * How `drawings` under `world` would show now: `own` from their own picture at this scale, `never`
+   * as they did before and always (too big for a picture, or nothing to keep), `pending` by a
+   * stand-in or the vectors until their picture is made.
+   */
+  pictureState(drawings: readonly Drawing[], world: Matrix): 'own' | 'never' | 'pending' {
+    const list = this.#entry(drawings);
+    if (!list.extent) return 'never';
+    const scale = pictureScale(world);
+    if (!(scale > 0 && Number.isFinite(scale))) return 'never';
+    if (list.rasters.some((r) => sameScale(r.scale, scale))) return 'own';
+    const tooBig =
+      pictureBox(list.extent, scale).pixels > Math.min(this.#limits.maxPixels, this.#limits.budgetPixels);
+    return tooBig ? 'never' : 'pending';
   }
 
   #entry(drawings: readonly Drawing[]): ListEntry {
@@ -159,13 +175,7 @@ export class DrawingRasters {
 
   #build(list: ListEntry, drawings: readonly Drawing[], scale: number): Raster | undefined {
     if (!list.extent) return undefined;
-    const { left, top, right, bottom } = list.extent;
-    // Whole device pixels from the shape's origin, with a pixel to spare for edge smoothing.
-    const x0 = Math.floor(left * scale) - 1;
-    const y0 = Math.floor(top * scale) - 1;
-    const width = Math.ceil(right * scale) + 1 - x0;
-    const height = Math.ceil(bottom * scale) + 1 - y0;
-    const pixels = width * height;
+    const { x0, y0, width, height, pixels } = pictureBox(list.extent, scale);
     if (pixels > Math.min(this.#limits.maxPixels, this.#limits.budgetPixels)) return undefined;
     list.lastBuilt = this.#frame;
     list.lastRefused = !this.#makeRoom(list, pixels);
@@ -247,6 +257,20 @@ export class DrawingRasters {
     }
     ctx.drawImage(image, 0, 0);
   }
+}
+
+/** The scale a picture of drawings shown under `world` is made at: the larger of its two axes. */
+function pictureScale(world: Matrix): number {
+  return Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d));
+}
+
+/** Whole device pixels from the shape's origin, with a pixel to spare for edge smoothing. */
+function pictureBox({ left, top, right, bottom }: Extent, scale: number) {
+  const x0 = Math.floor(left * scale) - 1;
+  const y0 = Math.floor(top * scale) - 1;
+  const width = Math.ceil(right * scale) + 1 - x0;
+  const height = Math.ceil(bottom * scale) + 1 - y0;
+  return { x0, y0, width, height, pixels: width * height };
 }
 
 function leastRecent(rasters: Iterable<Raster>): Raster | undefined {

@@ -1,6 +1,7 @@
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
+import type { LatePictures } from './latePictures.ts';
 import { MovieClip } from './MovieClip.ts';
 import { required } from './required.ts';
 import { Shape } from './Shape.ts';
@@ -13,21 +14,37 @@ type Images = ReadonlyMap<string, CanvasImageSource>;
  * Creates an instance of a library symbol with its whole tree at once: one instance per child
  * placement, recursively, whether or not the first frame shows it.
  *
- * Bitmaps take the picture registered under their id now (a missing one draws nothing); shapes take
- * their bitmap fills now. Independent clips start playing from frame 0, which is applied (and its
+ * Bitmaps take the picture registered under their id now (a missing one draws nothing until it
+ * arrives through `late`, if given); shapes take their bitmap fills the same way. Independent clips start playing from frame 0, which is applied (and its
  * action run) as they are created, children before their parents. Throws on a symbol id that the
  * library does not hold, which is a fault of the library data.
  */
-export function instantiate(library: Library, symbolId: string, images: Images): DisplayObject {
-  return create(library, symbolId, images, undefined, []);
+export function instantiate(
+  library: Library,
+  symbolId: string,
+  images: Images,
+  late?: LatePictures,
+): DisplayObject {
+  return create(library, symbolId, { images, late }, undefined, []);
+}
+
+/** Where instances take their pictures from now, and where they wait for those still to come. */
+interface Pictures {
+  readonly images: Images;
+  readonly late: LatePictures | undefined;
 }
 
 /**
  * {@link instantiate} for a symbol that makes a container: a container or clip symbol, such as a
  * library's root. Throws for any other kind, a fault of the library data.
  */
-export function instantiateContainer(library: Library, symbolId: string, images: Images): Container {
-  const object = instantiate(library, symbolId, images);
+export function instantiateContainer(
+  library: Library,
+  symbolId: string,
+  images: Images,
+  late?: LatePictures,
+): Container {
+  const object = instantiate(library, symbolId, images, late);
   if (!isContainer(object)) throw new Error(`Symbol "${symbolId}" is not a container`);
   return object;
 }
@@ -35,22 +52,28 @@ export function instantiateContainer(library: Library, symbolId: string, images:
 function create(
   library: Library,
   content: string | ShapeDef,
-  images: Images,
+  pictures: Pictures,
   placement: Placement | undefined,
   path: readonly string[],
 ): DisplayObject {
-  if (typeof content !== 'string') return new Shape(content, images);
+  if (typeof content !== 'string') return shapeOf(content, pictures);
   const def = library[content];
   if (!def)
     throw new Error(`Symbol "${content}" is missing from the library (at ${path.join(' > ') || 'top'})`);
   if (path.includes(content)) throw new Error(`Symbol "${content}" contains itself`);
   const inner = [...path, content];
   switch (def.kind) {
-    case 'bitmap':
-      return new Bitmap(images.get(def.image));
+    case 'bitmap': {
+      const bitmap = new Bitmap(pictures.images.get(def.image));
+      if (!bitmap.image)
+        pictures.late?.wait(def.image, (image) => {
+          bitmap.image = image;
+        });
+      return bitmap;
+    }
     case 'container': {
       const container = new Container();
-      const byKey = createChildren(library, def.children, images, inner);
+      const byKey = createChildren(library, def.children, pictures, inner);
       for (const p of def.children) {
         const child = required(byKey.get(p.key), `instance of placement ${p.key}`);
         if (!p.isMask && !p.absent) container.addChild(child);
@@ -59,7 +82,7 @@ function create(
       return container;
     }
     case 'clip': {
-      const byKey = createChildren(library, def.children, images, inner);
+      const byKey = createChildren(library, def.children, pictures, inner);
       return new MovieClip(def, byKey, {
         mode: placement?.mode,
         startPosition: placement?.startPosition,
@@ -72,13 +95,13 @@ function create(
 function createChildren(
   library: Library,
   placements: readonly Placement[],
-  images: Images,
+  pictures: Pictures,
   path: readonly string[],
 ): Map<string, DisplayObject> {
   const byKey = new Map<string, DisplayObject>();
   for (const p of placements) {
     if (byKey.has(p.key)) throw new Error(`Placement key "${p.key}" is used twice in ${path.at(-1)}`);
-    const child = create(library, p.content, images, p, path);
+    const child = create(library, p.content, pictures, p, path);
     for (const key of NUMERIC_KEYS) {
       const value = p[key];
       if (value !== undefined) child[key] = value;
@@ -93,4 +116,10 @@ function createChildren(
     if (mask instanceof Shape) required(byKey.get(p.key), `instance of placement ${p.key}`).mask = mask;
   }
   return byKey;
+}
+
+function shapeOf(def: ShapeDef, { images, late }: Pictures): Shape {
+  const shape = new Shape(def, images);
+  if (late) for (const id of shape.missingImages()) late.wait(id, (image) => shape.placeImage(id, image));
+  return shape;
 }

@@ -39,6 +39,24 @@ const until = (check: () => boolean) =>
     poll();
   });
 
+/** Retries and background tries a few milliseconds apart, so tests wait on no real back-off. */
+const QUICK = { retryDelaysMs: [1, 1], backgroundDelayMs: 1, backgroundMaxMs: 4 } as const;
+
+/** Reads that fail until the given try of each file, then give the file, with its tries counted. */
+function flakyIO(succeedsOnTry: number) {
+  const tries = new Map<string, number>();
+  const io: AssetIO = {
+    ...memoryIO({}),
+    read: async (src) => {
+      const n = (tries.get(src) ?? 0) + 1;
+      tries.set(src, n);
+      if (n < succeedsOnTry) throw new TypeError('Failed to fetch');
+      return new Blob([new Uint8Array(pngBytes)]);
+    },
+  };
+  return { io, tries };
+}
+
 describe('AssetLoader', () => {
   it('counts missing and corrupt files and still completes once, with progress up to 1', async () => {
     const entries: AssetEntry[] = [
@@ -58,7 +76,7 @@ describe('AssetLoader', () => {
       },
       sounds,
     );
-    const loader = new AssetLoader(entries, io, { concurrency: 2 });
+    const loader = new AssetLoader(entries, io, { concurrency: 2, ...QUICK });
     const log = record(loader);
     loader.start();
     await until(() => log.completions > 0);
@@ -82,15 +100,54 @@ describe('AssetLoader', () => {
     expect(events).toEqual(['progress', 'complete']);
   });
 
-  it('gives up on a file that never arrives and completes anyway', async () => {
+  it('gives up on a file that sends nothing and completes anyway', async () => {
     const loader = new AssetLoader([{ id: 'stuck', src: 'stuck.png' }], memoryIO({ 'stuck.png': 'hang' }), {
-      timeoutMs: 20,
+      ...QUICK,
+      stallMs: 20,
     });
     const log = record(loader);
     loader.start();
     await until(() => log.completions > 0);
     expect(log.failed).toEqual(['stuck']);
   });
+
+  it('never cuts a file whose bytes keep coming, however long it takes in all', async () => {
+    const trickle: AssetIO = {
+      ...memoryIO({}),
+      read: async (_src, _signal, onBytes) => {
+        for (let i = 0; i < 10; i++) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          onBytes();
+        }
+        return new Blob([new Uint8Array(pngBytes)]);
+      },
+    };
+    const loader = new AssetLoader([{ id: 'slow', src: 'slow.png' }], trickle, {
+      stallMs: 40,
+      retryDelaysMs: [],
+    });
+    const log = record(loader);
+    loader.start();
+    await until(() => log.completions > 0);
+    expect([log.loaded, log.failed]).toEqual([['slow'], []]);
+  });
+
+  it.each([
+    { succeedsOnTry: 3, during: 'loading', failed: [] },
+    { succeedsOnTry: 5, during: 'the background, after loading has completed without it', failed: ['flaky'] },
+  ])(
+    'tries a failed file again: on try $succeedsOnTry it arrives during $during',
+    async ({ succeedsOnTry, failed }) => {
+      const { io, tries } = flakyIO(succeedsOnTry);
+      const loader = new AssetLoader([{ id: 'flaky', src: 'flaky.png' }], io, QUICK);
+      const log = record(loader);
+      loader.start();
+      await until(() => log.loaded.length > 0);
+      expect(log.failed).toEqual(failed);
+      expect(log.completions).toBe(1);
+      expect(tries.get('flaky.png')).toBe(succeedsOnTry);
+    },
+  );
 
   it('completes an empty list at once with progress 1', async () => {
     const loader = new AssetLoader([], memoryIO({}));

@@ -1,7 +1,9 @@
 /**
  * Loads a list of asset files, a few at a time, and reports each file, the overall progress and
- * completion. A file that is missing, unreadable or takes too long still counts as handled, so
- * completion always arrives; the failure is reported on its own and the asset stays absent.
+ * completion. A slow link is not a failure: a file is given up only when no bytes of it have come
+ * for a while, and a failed file is tried again a few times, waiting longer each time. One that
+ * still fails counts as handled, so completion always arrives; the failure is reported on its own,
+ * and the file is fetched on in the background, reported with `fileload` whenever it arrives.
  */
 import { required } from './required.ts';
 
@@ -20,8 +22,8 @@ export function assetKind(src: string): AssetKind | undefined {
 
 /** The platform side of loading: reading bytes, decoding pictures, handing sounds to the player. */
 export interface AssetIO {
-  /** Reads a file relative to the asset root; rejects when it is missing. */
-  read(src: string, signal: AbortSignal): Promise<Blob>;
+  /** Reads a file relative to the asset root, calling `onBytes` as its bytes come; rejects when it is missing. */
+  read(src: string, signal: AbortSignal, onBytes: () => void): Promise<Blob>;
   decodeImage(data: Blob, entry: AssetEntry): Promise<CanvasImageSource>;
   registerSound(data: Blob, entry: AssetEntry): Promise<void>;
 }
@@ -51,15 +53,34 @@ type Listener<T> = (payload: T) => void;
 export interface LoaderOptions {
   /** Files read at once. */
   readonly concurrency?: number;
-  /** A file still unread after this long counts as failed. */
-  readonly timeoutMs?: number;
+  /** A try of a file that gets no bytes (or no decoded picture) for this long fails. */
+  readonly stallMs?: number;
+  /** The waits before each further try; after the last one fails the file counts as handled. */
+  readonly retryDelaysMs?: readonly number[];
+  /** The first wait between background tries; it doubles up to `backgroundMaxMs`. */
+  readonly backgroundDelayMs?: number;
+  readonly backgroundMaxMs?: number;
 }
+
+const STALL_MS = 15_000;
+/**
+ * Three more tries, a quarter, a half and a whole second apart, before loading goes on without the
+ * file: a slow link is the stall timer's to judge, these only ride out a dropped connection.
+ */
+const RETRY_DELAYS_MS = [250, 500, 1000];
+const BACKGROUND_DELAY_MS = 5000;
+const BACKGROUND_MAX_MS = 60_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class AssetLoader {
   readonly #entries: readonly AssetEntry[];
   readonly #io: AssetIO;
   readonly #concurrency: number;
-  readonly #timeoutMs: number;
+  readonly #stallMs: number;
+  readonly #retryDelaysMs: readonly number[];
+  readonly #backgroundDelayMs: number;
+  readonly #backgroundMaxMs: number;
   readonly #listeners: { [K in keyof LoaderEvents]: Listener<LoaderEvents[K]>[] } = {
     fileload: [],
     error: [],
@@ -74,7 +95,10 @@ export class AssetLoader {
     this.#entries = entries;
     this.#io = io;
     this.#concurrency = Math.max(1, options.concurrency ?? 8);
-    this.#timeoutMs = options.timeoutMs ?? 20_000;
+    this.#stallMs = options.stallMs ?? STALL_MS;
+    this.#retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
+    this.#backgroundDelayMs = options.backgroundDelayMs ?? BACKGROUND_DELAY_MS;
+    this.#backgroundMaxMs = options.backgroundMaxMs ?? BACKGROUND_MAX_MS;
   }
 
   on<K extends keyof LoaderEvents>(type: K, listener: Listener<LoaderEvents[K]>): void {
@@ -106,10 +130,13 @@ export class AssetLoader {
   async #pump(): Promise<void> {
     while (this.#next < this.#entries.length) {
       const entry = required(this.#entries[this.#next++], 'asset entry');
+      const kind = assetKind(entry.src);
       try {
-        this.#emit('fileload', await this.#load(entry));
+        if (!kind) throw new Error(`unknown asset kind: ${entry.src}`);
+        this.#emit('fileload', await this.#load(entry, kind));
       } catch (reason) {
         this.#emit('error', { entry, reason });
+        if (kind) void this.#fetchInBackground(entry, kind);
       }
       this.#handled++;
       this.#emit('progress', this.progress);
@@ -117,13 +144,42 @@ export class AssetLoader {
     }
   }
 
-  async #load(entry: AssetEntry): Promise<FileLoaded> {
-    const kind = assetKind(entry.src);
-    if (!kind) throw new Error(`unknown asset kind: ${entry.src}`);
+  /** The first try and the retries; rejects with the last failure. */
+  async #load(entry: AssetEntry, kind: AssetKind): Promise<FileLoaded> {
+    for (const delay of this.#retryDelaysMs) {
+      try {
+        return await this.#try(entry, kind);
+      } catch {
+        await pause(delay);
+      }
+    }
+    return this.#try(entry, kind);
+  }
+
+  async #fetchInBackground(entry: AssetEntry, kind: AssetKind): Promise<void> {
+    for (let delay = this.#backgroundDelayMs; ; delay = Math.min(delay * 2, this.#backgroundMaxMs)) {
+      await pause(delay);
+      try {
+        this.#emit('fileload', await this.#try(entry, kind));
+        return;
+      } catch {
+        // Still not there: wait longer and try again.
+      }
+    }
+  }
+
+  async #try(entry: AssetEntry, kind: AssetKind): Promise<FileLoaded> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error(`timed out: ${entry.src}`)), this.#timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Every arrival of bytes restarts the wait; a link that is slow but moving is never cut.
+    const stillComing = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(new Error(`stalled: ${entry.src}`)), this.#stallMs);
+    };
+    stillComing();
     try {
-      const data = await abortable(this.#io.read(entry.src, abort.signal), abort.signal);
+      const data = await abortable(this.#io.read(entry.src, abort.signal, stillComing), abort.signal);
+      stillComing();
       if (kind === 'image') {
         const image = await abortable(this.#io.decodeImage(data, entry), abort.signal);
         return { entry, kind, image };

@@ -1,8 +1,10 @@
 import { type DisplayObject, isContainer, type PaintState } from './DisplayObject.ts';
+import type { DeviceRect } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import { required } from './required.ts';
+import type { ScaledPictures } from './scaledPictures.ts';
 import type { Drawing } from './symbols.ts';
 
 const IDENTITY = new Matrix();
@@ -10,24 +12,32 @@ const IDENTITY = new Matrix();
 /**
  * Draws a display tree with any Canvas 2D context. Each leaf is drawn with `setTransform` of its
  * world matrix; opacity and smoothing are set only when they change; save and restore are used only
- * around masks and shadows (and are balanced even when drawing throws). Invisible and fully
+ * around masks, shadows and the clip of a partial redraw (and are balanced even when drawing throws). Invisible and fully
  * transparent objects are skipped with everything inside them, and so is any object whose matrix
  * holds a non-finite number. Given a keeper of pictures, it draws vector drawings from the
  * pictures kept of them.
  */
 export class Renderer implements PaintState {
   readonly #rasters: DrawingRasters | null;
+  readonly #scaled: ScaledPictures | null;
+  #width = 0;
+  #height = 0;
   #ctx: Context2D | null = null;
   #alpha = 1;
   #smoothing = true;
+  /** While a region is redrawn: whether a leaf falls on it. */
+  #meets: ((leaf: DisplayObject) => boolean) | null = null;
   readonly #smooth = (on: boolean) => this.useSmoothing(on);
 
   /**
    * @param rasters Where to keep vector drawings as pictures, for a renderer that draws the same
    *   screens frame after frame; without it every drawing is painted as vectors each time.
+   * @param scaled Where to keep copies of large pictures at the size they are shown at; without it
+   *   every picture is drawn scaled each time.
    */
-  constructor(rasters: DrawingRasters | null = null) {
+  constructor(rasters: DrawingRasters | null = null, scaled: ScaledPictures | null = null) {
     this.#rasters = rasters;
+    this.#scaled = scaled;
   }
 
   /**
@@ -43,20 +53,62 @@ export class Renderer implements PaintState {
     rootParent: Matrix = IDENTITY,
     ownTransform = true,
   ): void {
-    this.#ctx = ctx;
-    this.#rasters?.nextFrame();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.imageSmoothingEnabled = true;
-    this.#alpha = 1;
-    this.#smoothing = true;
-    ctx.clearRect(0, 0, width, height);
-    try {
+    this.#inFrame(ctx, width, height, () => {
+      ctx.clearRect(0, 0, width, height);
       if (ownTransform) this.#draw(root, rootParent, 1);
       else if (root.visible && root.alpha > 0) {
         root.worldMatrix.copy(rootParent);
         this.#drawBody(root, root.worldMatrix, root.alpha);
       }
+    });
+  }
+
+  /**
+   * Redraws part of a stage drawn before, box by box (whole device pixels): clears the box, clips
+   * to it alone and draws over it, in the usual order, the leaves that `meets` says fall on it; the
+   * rest of the tree is walked for its matrices but not painted. One box at a time, because a clip
+   * of several boxes smooths edges inside it differently from no clip.
+   */
+  drawRegion(
+    ctx: Context2D,
+    root: DisplayObject,
+    surface: { readonly width: number; readonly height: number },
+    rects: readonly DeviceRect[],
+    meets: (leaf: DisplayObject, rect: DeviceRect) => boolean,
+  ): void {
+    this.#inFrame(ctx, surface.width, surface.height, () => {
+      for (const rect of rects) {
+        ctx.save();
+        try {
+          ctx.beginPath();
+          ctx.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+          ctx.clip();
+          ctx.clearRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+          this.#meets = (leaf) => meets(leaf, rect);
+          this.#draw(root, IDENTITY, 1);
+        } finally {
+          this.#meets = null;
+          ctx.restore();
+          this.#alpha = 1;
+          this.#smoothing = true;
+        }
+      }
+    });
+  }
+
+  #inFrame(ctx: Context2D, width: number, height: number, draw: () => void): void {
+    this.#ctx = ctx;
+    this.#width = width;
+    this.#height = height;
+    this.#rasters?.nextFrame();
+    this.#scaled?.nextFrame();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.imageSmoothingEnabled = true;
+    this.#alpha = 1;
+    this.#smoothing = true;
+    try {
+      draw();
     } finally {
       // Hand the context back plain, for whoever draws or reads it next.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -79,6 +131,12 @@ export class Renderer implements PaintState {
     return this.#rasters.draw(this.#ctx, drawings, world, this.#smooth);
   }
 
+  /** Part of {@link PaintState}: draws from the kept copies of large pictures, when this renderer keeps them. */
+  drawScaled(image: CanvasImageSource, world: Matrix): boolean {
+    if (!this.#scaled || !this.#ctx) return false;
+    return this.#scaled.draw(this.#ctx, image, world, this.#width, this.#height);
+  }
+
   #draw(object: DisplayObject, parentWorld: Matrix, parentAlpha: number): void {
     if (!object.visible) return;
     const alpha = parentAlpha * object.alpha;
@@ -94,6 +152,7 @@ export class Renderer implements PaintState {
       for (const child of object.children) this.#draw(child, world, alpha);
       return;
     }
+    if (this.#meets && !this.#meets(object)) return;
     const ctx = required(this.#ctx, 'context of the frame being drawn');
     ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     if (alpha !== this.#alpha) {

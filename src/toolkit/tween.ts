@@ -2,10 +2,9 @@
  * Property tweens in the shape the screens use, on the game clock: `tweens.get(target)` starts a
  * chain of `.to(props, ms)`, `.wait(ms)` and `.call(fn)` steps that runs from the next clock
  * advance; with `loop` the whole chain repeats until removed. A property step interpolates from
- * the values the target has when the step begins. Each tweened change marks the stage changed, so
- * it is drawn.
+ * the values the target has when the step begins. A tweened display object's own setters tell the
+ * stage what changed, so a tween that sets the value already there changes nothing.
  */
-import { markChanged } from './changes.ts';
 import { GameClock } from './GameClock.ts';
 import { required } from './required.ts';
 import { Timers } from './Timers.ts';
@@ -113,7 +112,6 @@ export class TweenChain<T extends object = object> {
         );
         // Interpolation can end a rounding error short (a fade at 0.9999…); a finished step lands on its targets.
         if (now >= end) Object.assign(this.target, step.props);
-        markChanged();
       }
       if (now < end) return true;
       this.#from = null;

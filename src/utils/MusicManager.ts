@@ -8,6 +8,7 @@ import type { MovieClip } from '../toolkit/index.ts';
 import type { SoundInstance } from '../toolkit/sound.ts';
 import { tweens } from '../toolkit/tween.ts';
 
+const MUSIC_ID = 'music_bg';
 const MUSIC_VOLUME = 0.5;
 const ON_FRAME = 0;
 const OFF_FRAME = 1;
@@ -18,7 +19,7 @@ export class MusicManager {
   static #instance: MusicManager | null = null;
 
   readonly musicMc: MovieClip | undefined;
-  readonly musicControl: SoundInstance | null;
+  musicControl: SoundInstance | null;
   #on = true;
 
   /** The one music manager; the first call starts the music. */
@@ -36,8 +37,19 @@ export class MusicManager {
         .get(this.musicMc)
         .wait(SETTLE_MS)
         .call(() => this.IN());
-    this.musicControl = refs.sounds?.play('music_bg', { loops: -1, volume: MUSIC_VOLUME }) ?? null;
+    this.musicControl = this.#loop();
     this.musicMc?.on('click', () => this.musicDown());
+  }
+
+  /** A sound's file came in after play began: the music starts then, or waits if switched off. */
+  soundArrived(id: string): void {
+    if (id !== MUSIC_ID || this.musicControl) return;
+    this.musicControl = this.#loop();
+    if (!this.#on) this.musicControl?.stop();
+  }
+
+  #loop(): SoundInstance | null {
+    return refs.sounds?.play(MUSIC_ID, { loops: -1, volume: MUSIC_VOLUME }) ?? null;
   }
 
   get musicOn(): boolean {

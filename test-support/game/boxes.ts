@@ -59,24 +59,6 @@ export const boxesMeet = (a: Box, b: Box): boolean =>
  * is the copy of the toolkit the object was made with (a test game loads its own).
  */
 export function stageBox(object: DisplayObject, toolkit: typeof Toolkit): Box | null {
-  if (!object.visible || object.alpha === 0) return null;
-  let local: Box | null = null;
-  if (object instanceof toolkit.Bitmap) local = { x0: 0, y0: 0, x1: object.width, y1: object.height };
-  else if (object instanceof toolkit.Shape) local = drawingsBox(object.drawings);
-  let box: Box | null = null;
-  if (local) {
-    for (const [x, y] of [
-      [local.x0, local.y0],
-      [local.x1, local.y0],
-      [local.x0, local.y1],
-      [local.x1, local.y1],
-    ] as const) {
-      const p = object.localToGlobal(x, y);
-      box = union(box, { x0: p.x, y0: p.y, x1: p.x, y1: p.y });
-    }
-  }
-  if (object instanceof toolkit.Container) {
-    for (const child of object.children) box = union(box, stageBox(child, toolkit));
-  }
-  return box;
+  const bounds = toolkit.stageBounds(object);
+  return bounds && { x0: bounds.left, y0: bounds.top, x1: bounds.right, y1: bounds.bottom };
 }

@@ -115,6 +115,7 @@ export async function playGame(options: GameOptions = {}) {
   const { letterbox } = await import('../../src/boot/letterbox.ts');
   const { seo } = await import('../../src/utils/seo.ts');
   const { KeyboardPlay } = await import('../../src/scene/KeyboardPlay.ts');
+  const { gameGuide } = await import('../../src/scene/controlGuide.ts');
 
   useNodeCanvas();
   const images =
@@ -170,7 +171,8 @@ export async function playGame(options: GameOptions = {}) {
   };
 
   /** The keyboard's focus on this game's stage, with its ring, as the boot object sets it up. */
-  const keyboard = () => new KeyboardPlay(stage, { gameWide: () => root, unit: () => fit.scale });
+  const keyboard = () =>
+    new KeyboardPlay(stage, { gameWide: () => root, unit: () => fit.scale, guide: () => gameGuide });
 
   return {
     toolkit,

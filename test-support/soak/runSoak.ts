@@ -1,6 +1,7 @@
 /**
  * Random input on a whole game in Node: presses and releases at random stage points and at the
- * named controls on screen, with random pauses, judged by a {@link StageWatch} after every step.
+ * named controls on screen, and random keys (Tab, Shift+Tab, the arrows, Enter held and let go),
+ * with random pauses, judged by a {@link StageWatch} after every step.
  */
 import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../../src/content/design.ts';
@@ -15,6 +16,8 @@ export interface SoakOptions {
   readonly presses: number;
   /** Share of presses aimed at a named control on screen rather than anywhere. */
   readonly aimed?: number;
+  /** Share of presses made with a key on the keyboard's focus rather than a pointer. */
+  readonly keyed?: number;
   /** Longest pause after a release; pauses are drawn evenly from 0 up to it. */
   readonly maxPauseMs?: number;
   /** Presses between two redraws of the whole stage. */
@@ -40,9 +43,22 @@ export const MOVERS: ReadonlySet<string> = new Set([
   NAMES.replay,
 ]);
 export const MOVER_SHARE = 0.3;
+/** The keys a soak presses; Enter comes up as often as all the moves, so that the focus acts. */
+export const MOVES = [
+  'Tab',
+  'Shift+Tab',
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Enter',
+  'Enter',
+  'Enter',
+] as const;
 
 export function runSoak(game: Game, options: SoakOptions): SoakResult {
-  const { seed, presses, aimed = 0.6, maxPauseMs = 300, redrawEvery = 250 } = options;
+  const { seed, presses, aimed = 0.6, keyed = 0.15, maxPauseMs = 300, redrawEvery = 250 } = options;
+  const keys = game.keyboard();
   const random = seededRandom(seed);
   const watch = new StageWatch({ continues: options.continues ?? false });
   const { stage, ticker, root } = game;
@@ -76,12 +92,31 @@ export function runSoak(game: Game, options: SoakOptions): SoakResult {
     return control.localToGlobal((random() - 0.5) * 2 * JITTER, (random() - 0.5) * 2 * JITTER);
   };
 
+  const hold = () => (random() < 0.5 ? 0 : random() * 200);
+  /** One random key: a move of the focus, or Enter held a while on what has it. */
+  const keyPress = () => {
+    const move = MOVES[Math.floor(random() * MOVES.length)] ?? 'Enter';
+    if (move === 'Enter') {
+      act('Enter down', () => keys.press());
+      const held = hold();
+      act(`hold ${held.toFixed(0)} ms`, () => pause(held));
+      act('Enter up', () => keys.release());
+    } else if (move === 'Tab' || move === 'Shift+Tab') act(move, () => keys.step(move === 'Tab' ? 1 : -1));
+    else act(move, () => keys.arrow(move));
+  };
+
   act('start', () => {});
   for (let press = 0; press < presses; press++) {
+    if (random() < keyed) {
+      keyPress();
+      const rest = random() * maxPauseMs;
+      act(`pause ${rest.toFixed(0)} ms`, () => pause(rest));
+      continue;
+    }
     const down = random() < aimed ? aim() : anywhere();
     act(`press at ${down.x.toFixed(1)},${down.y.toFixed(1)}`, () => stage.pointerDown(down.x, down.y));
-    const hold = random() < 0.5 ? 0 : random() * 200;
-    act(`hold ${hold.toFixed(0)} ms`, () => pause(hold));
+    const held = hold();
+    act(`hold ${held.toFixed(0)} ms`, () => pause(held));
     // Mostly released where pressed, so that taps land; now and then dragged off.
     const up = random() < 0.85 ? down : anywhere();
     act(`release at ${up.x.toFixed(1)},${up.y.toFixed(1)}`, () => stage.pointerUp(up.x, up.y));

@@ -3,7 +3,7 @@
  * tears at the corners (Bitmap137), eyes brimming over (Bitmap138), the wailing mouth (Bitmap139)
  * and the two streams of tears that pour down the cheeks (Bitmap140 left, Bitmap141 right).
  */
-import type { Picture } from '../../../src/content/pictures.ts';
+import { LENS_ANCHORS, type Picture } from '../../../src/content/pictures.ts';
 import { PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
 import { Ink, type Pt, smooth, stroke } from '../heroine/kit.ts';
@@ -35,27 +35,31 @@ const squeezed = eyesPair(import.meta.url, (_ink, [x, y], side) => {
   );
 });
 
-/** The wailing mouth: wide open, turned down at the corners, teeth above and a tongue below. */
+/**
+ * The wailing mouth: wide open, turned down at the corners, teeth above and a tongue below. The
+ * clip stretches it 1.61 wide and 2.02 high about the picture's middle, so it is drawn small and
+ * high in its picture: stretched, it still ends well above her chin.
+ */
 function wail(picture: Picture): string {
-  const { width: w, height: h } = picture;
+  const { width: w } = picture;
   const ink = new Ink(picture.id);
   const cx = w / 2;
   const mouth = smooth([
-    [cx - 24, h - 8],
-    [cx - 18, 12],
-    [cx, 5],
-    [cx + 18, 12],
-    [cx + 24, h - 8],
-    [cx, h - 4],
+    [cx - 19, 30],
+    [cx - 14, 15],
+    [cx, 12],
+    [cx + 14, 15],
+    [cx + 19, 30],
+    [cx, 34],
   ]);
   const clip = ink.id('mouth');
   ink.def(`<clipPath id="${clip}"><path d="${mouth}"/></clipPath>`);
   const body =
     `<path d="${mouth}" fill="#6E2447"/>` +
-    `<g clip-path="url(#${clip})"><path d="M${cx - 30},0h60v14q-30,-6 -60,0Z" fill="#FFFFFF"/>` +
-    `<ellipse cx="${cx}" cy="${h - 4}" rx="17" ry="11" fill="${P.rose}"/></g>` +
-    `<path d="${mouth}" fill="none" stroke="${P.plum}" stroke-width="2.8" stroke-linejoin="round"/>`;
-  return svgDocument(w, h, body, ink.defs);
+    `<g clip-path="url(#${clip})"><path d="M${cx - 30},0h60v17q-30,-5 -60,0Z" fill="#FFFFFF"/>` +
+    `<ellipse cx="${cx}" cy="34" rx="12" ry="7" fill="${P.rose}"/></g>` +
+    `<path d="${mouth}" fill="none" stroke="${P.plum}" stroke-width="2.2" stroke-linejoin="round"/>`;
+  return svgDocument(w, picture.height, body, ink.defs);
 }
 
 /** A tear stream: a ribbon of water that wobbles more as it falls and splashes into two drops. */
@@ -63,7 +67,8 @@ function stream(picture: Picture, mirrored: boolean): string {
   const { width: w, height: h } = picture;
   const ink = new Ink(picture.id);
   const cx = w / 2 - 2;
-  const end = h - 20;
+  // The stream runs down her cheek and ends a little above the teardrop, inside her face.
+  const end = LENS_ANCHORS.tearDrop.y - LENS_ANCHORS.tearRight.y - 20;
   const side = (s: -1 | 1): Pt[] =>
     [0, 0.15, 0.3, 0.45, 0.6, 0.75, 0.9].map((t): Pt => {
       const wobble = 3.2 * t * Math.sin(t * 13 + (s > 0 ? 1.2 : 0));
@@ -87,8 +92,8 @@ function stream(picture: Picture, mirrored: boolean): string {
     stroke(`M${cx - 2},3Q${cx - 4},${h * 0.35} ${cx - 1},${h * 0.62}`, 2.2, '#FFFFFF', 0.9) +
     `<circle cx="${cx + 3}" cy="${n(h * 0.5)}" r="1.6" fill="#FFFFFF"/>` +
     `<path d="${outline}" fill="none" stroke="${P.plum}" stroke-width="1.8" stroke-linejoin="round"/>` +
-    drop(cx + 14, h - 6, 3.2) +
-    drop(cx - 12, h - 4, 2.6);
+    drop(cx + 10, end + 12, 3.2) +
+    drop(cx - 8, end + 10, 2.6);
   const flip = mirrored ? ` transform="translate(${w},0) scale(-1,1)"` : '';
   return svgDocument(w, h, `<g${flip}>${body}</g>`, ink.defs);
 }

@@ -4,6 +4,7 @@
  * each lens button, and snowdrifts along the floor. It is drawn over the heroine, so it stays clear
  * between the pillars, where she stands.
  */
+import { BOOTH_FRAME, SNOW_LINE, valanceBase, wireY } from '../../../src/content/drawings/boothWings.ts';
 import type { Picture } from '../../../src/content/pictures.ts';
 import { seeded } from '../../random.ts';
 import { lightOf, mix, PALETTE as P } from '../../style.ts';
@@ -26,9 +27,7 @@ const ROWS = [176 + STAGE.y, 271.6 + STAGE.y, 366 + STAGE.y] as const;
 const PILLAR_HALF = 46;
 const PILLAR_TOP = 118;
 const PILLAR_FOOT = 590;
-/** Bottom of the valance over the middle, above the top of her hair. */
-const BAND = 72;
-const BULBS = [P.rose, P.gold, P.glacier, P.lilac, '#8FDDB0'] as const;
+const { bulbs: BULBS, scallop: SCALLOP, bulbStep: BULB_STEP } = BOOTH_FRAME;
 
 function bulb(ink: Ink, x: number, y: number, colour: string, turn: number): string {
   const glow = ink.id('glow');
@@ -90,9 +89,8 @@ function icicle(x: number, top: number, half: number, len: number): string {
 /** The frosted valance across the top, scalloped, with snow on it and icicles under it. */
 function valance(ink: Ink, width: number): string {
   const random = seeded('booth-icicles');
-  const scallop = 48;
-  // The band hangs lower towards the sides, clear of her hair in the middle.
-  const base = (x: number) => BAND + 16 * (Math.abs(x - width / 2) / (width / 2)) ** 2;
+  const scallop = SCALLOP;
+  const base = valanceBase;
   let edge = `M-10,-10H${width + 10}V${n(base(width + 10))}`;
   for (let x = width + 10; x > -10; x -= scallop) {
     edge += `Q${n(x - scallop / 2)},${n(base(x - scallop / 2) + 26)} ${n(x - scallop)},${n(base(x - scallop))}`;
@@ -116,7 +114,7 @@ function valance(ink: Ink, width: number): string {
       [1, P.ice],
     ]),
   );
-  const s = BAND - 22;
+  const s = SNOW_LINE;
   const snow = `M-10,-10H${width + 10}V${s}C${width * 0.8},${s + 12} ${width * 0.62},${s - 4} ${width / 2},${s + 6}C${width * 0.38},${s + 16} ${width * 0.2},${s - 4} -10,${s + 8}Z`;
   let flakes = '';
   for (let x = 70; x < width; x += 96)
@@ -224,8 +222,7 @@ function paint(picture: Picture): string {
   const top: Pt[] = [];
   for (let i = 0; i <= 16; i++) {
     const x = 30 + (i / 16) * (w - 60);
-    const side = Math.abs(x - w / 2) / (w / 2);
-    top.push([x, BAND - 8 + 14 * side ** 2 + 8 * Math.sin(((x - 30) / (w - 60)) * Math.PI * 6)]);
+    top.push([x, wireY(x)]);
   }
   const pillarLights = (cx: number, side: -1 | 1, first: number): string => {
     const edge = cx + side * (PILLAR_HALF + 2);
@@ -238,7 +235,7 @@ function paint(picture: Picture): string {
     drifts(ink, w, h) +
     flurry(w) +
     valance(ink, w) +
-    lights(ink, top, 38, 0) +
+    lights(ink, top, BULB_STEP, 0) +
     // The pillars stand in front of the valance, as if they held it up.
     pillar(ink, COLUMNS[0]) +
     pillar(ink, COLUMNS[1]) +

@@ -178,9 +178,9 @@ const STYLES: readonly Style[] = [
       pom(ink, 340, 84, 15) +
       snowflakeClip(293, 88, 9, P.snow),
   },
-  // 8 Glacier Sleek
+  // 8 Glacier Sleek: deep sapphire, well apart from the pale waves of style 2
   {
-    colour: { base: '#8FCBF3', shade: '#5AA6DB' },
+    colour: { base: '#4F7FC4', shade: '#345C99' },
     cut: { fringe: 'parted', locks: 352, volume: 2 },
     back: { cut: 'sleek', length: 600 },
     over: () => snowflakeClip(360, 150, 11, P.snow),
@@ -197,10 +197,11 @@ const STYLES: readonly Style[] = [
       ringlet(ink, c, 390, 260, 440),
     over: (ink) => bow(ink, 226, 110, 1.2, P.rose, -15),
   },
-  // 10 Blizzard Fishtail: a fishtail braid over her other shoulder
+  // 10 Blizzard Fishtail: a fishtail braid over her other shoulder, in storm-cloud blue-grey with a
+  // blunt fringe, so it never passes for the cream side braid of style 1
   {
-    colour: { base: '#F8F8FC', shade: '#CBD3E3' },
-    cut: { fringe: 'swept', locks: 300, volume: 10 },
+    colour: { base: '#9FB3C8', shade: '#6F849B' },
+    cut: { fringe: 'blunt', locks: 300, volume: 10 },
     back: { cut: 'nape', length: 330 },
     over: (ink, c) =>
       braid(

@@ -73,13 +73,18 @@ function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
   return out;
 }
 
-function body(ink: Ink, o: Outer): string {
+/** `alone`: shown on its own (a wardrobe button), where no body fills a cape's opening. */
+function body(ink: Ink, o: Outer, alone: boolean): string {
   const style = fabricStyle(ink, o.fabric, 8);
   const flare = o.flare ?? 0;
   switch (o.kind) {
     case 'cape': {
       const back = capePath(o.hemY, 162);
-      let out = behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
+      // On its own, the inside of its back shows, shaded, so it reads as one long cape.
+      const inside = alone
+        ? shape(ink, back, { fill: shadeOf(o.lining ?? o.fabric.base, 0.3), shadeBy: 0, line: 2.4 })
+        : '';
+      let out = inside + behindFront(ink, shape(ink, back, { ...style, shadeBy: 18 }));
       // The yoke over her shoulders.
       out += shape(ink, capeletPath(392), style);
       return out;
@@ -378,8 +383,33 @@ function stole(ink: Ink, o: Outer): string {
 export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): AvatarArt {
   const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
-  const content = body(ink, o) + sleeves(ink, o, withHand) + trims(ink, o);
-  return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: content };
+  // Without her hand on her hip the garment is shown on its own, on its wardrobe button.
+  const content = body(ink, o, !withHand) + sleeves(ink, o, withHand) + trims(ink, o);
+  // Worn, the neckline shows her necklace; on its own, on a button, the garment shows whole.
+  const cut = withHand ? withNeckline(ink, content) : content;
+  return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: cut };
+}
+
+/**
+ * The front opening every outer garment is cut with, round the neck and down her chest: a worn
+ * necklace (its chains, pendants and collars lie within x 246 to 340, y 339 to 412) always shows.
+ */
+const NECKLINE = `M${CX - 46},296V338C${CX - 46},386 ${CX - 26},420 ${CX},426C${CX + 26},420 ${CX + 46},386 ${CX + 46},338V296Z`;
+
+/** Cuts the neckline out of the garment and edges the cut with the plum outline, on the cloth only. */
+function withNeckline(ink: Ink, content: string): string {
+  const cut = ink.id('neckline');
+  const cloth = ink.id('cloth');
+  const { x, y, width, height } = AVATAR_BOXES.outerGarment;
+  ink.def(
+    `<mask id="${cut}" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${width}" height="${height}">` +
+      `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="#FFFFFF"/><path d="${NECKLINE}" fill="#000000"/></mask>` +
+      `<mask id="${cloth}" mask-type="alpha" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${width}" height="${height}">${content}</mask>`,
+  );
+  return (
+    `<g mask="url(#${cut})">${content}</g>` +
+    `<g mask="url(#${cloth})"><path d="${NECKLINE}" fill="none" stroke="${P.plum}" stroke-width="5" stroke-linejoin="round"/></g>`
+  );
 }
 
 export const outerPainter = wornPainter(import.meta.url, ({ item }) => outerGarmentArt(item));

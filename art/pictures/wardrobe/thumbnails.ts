@@ -7,6 +7,9 @@ import type { CategoryKey } from '../../../src/content/catalogue.ts';
 import type { Box, Picture, ThumbnailPicture } from '../../../src/content/pictures.ts';
 import { mix, PALETTE as P } from '../../style.ts';
 import { n, svgDocument } from '../../svg.ts';
+import { OUTERS } from '../heroine/coats.ts';
+import { torsoPath } from '../heroine/figure.ts';
+import { designOf } from '../heroine/kit.ts';
 import type { Painter } from '../painter.ts';
 import { type CardStyle, card, cardFace } from './card.ts';
 import { inkExtent, union } from './extent.ts';
@@ -37,6 +40,21 @@ const FACES: Readonly<Record<CategoryKey, readonly [string, string]>> = {
   necklace: ['#FFFCF2', '#FCEBC8'],
 };
 
+/** A deeper face for white and silver outer garments, which would fade into the pale one. */
+const DEEP_OUTER_FACE = ['#A9D4F4', '#78B1E0'] as const;
+
+/** Whether a #RRGGBB colour is white or silver: light, with next to no hue. */
+function whiteOrSilver(colour: string): boolean {
+  const channels = [1, 3, 5].map((i) => Number.parseInt(colour.slice(i, i + 2), 16) / 255);
+  return Math.min(...channels) > 0.8 && Math.max(...channels) - Math.min(...channels) < 0.12;
+}
+
+function faceOf(category: CategoryKey, item: number): readonly [string, string] {
+  if (category !== 'outerGarment') return FACES[category];
+  const base = designOf(OUTERS, item, 'outer garment').fabric.base;
+  return whiteOrSilver(base) ? DEEP_OUTER_FACE : FACES[category];
+}
+
 /** The heroine's neck, the line her left and right sides mirror about. */
 const CENTRE_X = 293;
 
@@ -47,6 +65,19 @@ function headSilhouette(): string {
     `<path d="M258,300L262,352Q293,366 324,352L328,300Z" fill="${tone}"/>` +
     `<path d="M293,104C350,104 392,140 392,206C392,268 350,322 293,324C236,322 194,268 194,206C194,140 236,104 293,104Z" fill="${tone}"/>` +
     `<ellipse cx="192" cy="230" rx="12" ry="18" fill="${tone}"/><ellipse cx="394" cy="230" rx="12" ry="18" fill="${tone}"/>`
+  );
+}
+
+/** Outer garments worn round the shoulders and arms only; on their own they read as discs or loose sleeves. */
+const SHOULDER_KINDS = new Set(['capelet', 'shawl', 'stole', 'shrug', 'bolero']);
+
+/** A faint neck and shoulders in the avatar frame, for a capelet or shawl to rest on. */
+function shouldersSilhouette(): string {
+  const tone = mix(P.lilac, P.snow, 0.55);
+  return (
+    `<clipPath id="thumb-shoulders"><rect x="0" y="0" width="600" height="452"/></clipPath>` +
+    `<g clip-path="url(#thumb-shoulders)"><path d="${torsoPath()}" fill="${tone}"/>` +
+    `<path d="M266,300L268,352Q293,362 318,352L320,300Z" fill="${tone}"/></g>`
   );
 }
 
@@ -68,7 +99,7 @@ const frameOf = (layers: readonly ItemArt[]): Box => layers.map((l) => l.box).re
 const HEAD_BOX: Box = { x: 180, y: 100, width: 226, height: 270 };
 
 /** What goes on the card, in pieces laid out from left to right. */
-function pieces(category: CategoryKey, layers: readonly ItemArt[]): Piece[] {
+function pieces(category: CategoryKey, item: number, layers: readonly ItemArt[]): Piece[] {
   if (layers.length === 0) return [];
   const defs = layers.map((l) => l.defs).join('');
   const body = layers.map((l) => l.body).join('');
@@ -86,10 +117,14 @@ function pieces(category: CategoryKey, layers: readonly ItemArt[]): Piece[] {
       return extent ? [{ drawing, extent }] : [];
     });
   }
+  const onShoulders =
+    category === 'outerGarment' && SHOULDER_KINDS.has(designOf(OUTERS, item, 'outer garment').kind);
   const drawing =
     category === 'hair'
       ? { content: headSilhouette() + body, defs, frame: union(frame, HEAD_BOX) }
-      : { content: body, defs, frame };
+      : onShoulders
+        ? { content: shouldersSilhouette() + body, defs, frame }
+        : { content: body, defs, frame };
   const extent = inkExtent(drawing.content, defs, drawing.frame, scale);
   return extent ? [{ drawing, extent }] : [];
 }
@@ -142,11 +177,11 @@ function layout(list: readonly Piece[], area: Box, gap: number): string {
 }
 
 function cardOf(picture: Picture): { box: Box; style: CardStyle } {
-  const { category } = thumbnailPicture(picture);
+  const { category, item } = thumbnailPicture(picture);
   return {
     box: { x: 1.25, y: 1.25, width: picture.width - 2.5, height: picture.height - 2.5 },
     style: {
-      face: FACES[category],
+      face: faceOf(category, item),
       rim: RIMS[category],
       depth: 3.5,
       radius: Math.min(12, picture.width * 0.22),
@@ -166,14 +201,15 @@ export function thumbnailArea(picture: Picture): Box {
 /** The thumbnail of an item from its layers; `paint` takes them from the heroine's painters. */
 export function thumbnailSvg(picture: Picture, layers: readonly ItemArt[]): string {
   const { box, style } = cardOf(picture);
-  const list = pieces(thumbnailPicture(picture).category, layers);
+  const { category, item } = thumbnailPicture(picture);
+  const list = pieces(category, item, layers);
   const cardParts = card('card', box, style);
-  const item =
+  const shown =
     list.length > 0 ? `<g filter="url(#thumb-outline)">${layout(list, thumbnailArea(picture), 2)}</g>` : '';
   return svgDocument(
     picture.width,
     picture.height,
-    cardParts.under + cardParts.over + item,
+    cardParts.under + cardParts.over + shown,
     cardParts.defs + outlineFilter(picture),
   );
 }

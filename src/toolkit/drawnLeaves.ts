@@ -1,0 +1,355 @@
+/**
+ * What a stage drew last, leaf by leaf, to tell which parts of the surface a new frame changes.
+ *
+ * A survey walks the tree as the renderer does (skipping what is hidden, fully transparent or
+ * flattened) and notes for every leaf that paints something: its world matrix, opacity, picture,
+ * smoothing, the shadow and the masks it is drawn under, where it falls among the leaves, and its box
+ * on the surface in device pixels. A leaf whose note differs from the last one changes the pixels of
+ * its old box and its new box; a leaf that appears or goes changes its one box. Leaves that swapped
+ * places in the drawing order are found as those outside the longest run that kept its order.
+ * Everything else draws the same pixels it drew before, so what lies outside the changed boxes
+ * stays right on the canvas.
+ *
+ * The notes hold their own copy of each matrix: a photo of a subtree drawn by itself rewrites the
+ * objects' world matrices in the photo's coordinates, and must not count as a move.
+ */
+import { Bitmap } from './Bitmap.ts';
+import { type DisplayObject, isContainer } from './DisplayObject.ts';
+import { bandsOver, type DeviceRect, overlaps, totalArea } from './deviceRects.ts';
+import type { DrawingRasters } from './drawingRasters.ts';
+import { type Matrix, multiplyInto } from './matrix.ts';
+import { Shape } from './Shape.ts';
+import type { ScaledPictures } from './scaledPictures.ts';
+import { drawingsExtent, type Extent } from './shapeDrawing.ts';
+import type { Drawing, Shadow } from './symbols.ts';
+
+/**
+ * Device pixels added around every box: edge smoothing, a kept picture landing on whole pixels
+ * (half a pixel off its exact place) and the pixel it keeps to spare.
+ */
+const EDGE = 2;
+
+/** A blur reaches about three standard deviations (the canvas's deviation is half the blur); with room to spare. */
+const BLUR_REACH = 2;
+
+const EVERYWHERE: DeviceRect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+
+/** The masks a leaf is drawn under, innermost first. */
+interface Clip {
+  readonly parent: Clip | null;
+  readonly drawings: readonly Drawing[];
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly tx: number;
+  readonly ty: number;
+  /** Where the masks let anything through, at most. */
+  readonly box: DeviceRect;
+}
+
+function sameClip(x: Clip | null, y: Clip | null): boolean {
+  for (; x && y; x = x.parent, y = y.parent) {
+    if (x === y) return true;
+    if (x.drawings !== y.drawings || x.a !== y.a || x.b !== y.b || x.c !== y.c || x.d !== y.d) return false;
+    if (x.tx !== y.tx || x.ty !== y.ty) return false;
+  }
+  return x === y;
+}
+
+interface Note {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+  /** The picture or the drawing list shown; with `smoothing` and `settled`, what it looks like. */
+  look: unknown;
+  smoothing: boolean;
+  /** False for a drawing shown by a stand-in while its own kept picture is still to come. */
+  settled: boolean;
+  shadow: Shadow | null;
+  clip: Clip | null;
+  order: number;
+  seen: number;
+  /** The rows a band must hold whole to draw it right; null when a clip may cut it anywhere. */
+  whole: DeviceRect | null;
+  box: DeviceRect;
+  previousBox: DeviceRect;
+}
+
+const extents = new WeakMap<readonly Drawing[], Extent | null>();
+
+function extentOf(drawings: readonly Drawing[]): Extent | null {
+  let extent = extents.get(drawings);
+  if (extent === undefined) {
+    extent = drawingsExtent(drawings);
+    extents.set(drawings, extent);
+  }
+  return extent;
+}
+
+/** The device-pixel box of a local box under `m`. */
+function boxUnder(m: Matrix, e: Extent, out: DeviceRect): DeviceRect {
+  const { a, b, c, d } = m;
+  out.left = Math.min(a * e.left, a * e.right) + Math.min(c * e.top, c * e.bottom) + m.tx;
+  out.right = Math.max(a * e.left, a * e.right) + Math.max(c * e.top, c * e.bottom) + m.tx;
+  out.top = Math.min(b * e.left, b * e.right) + Math.min(d * e.top, d * e.bottom) + m.ty;
+  out.bottom = Math.max(b * e.left, b * e.right) + Math.max(d * e.top, d * e.bottom) + m.ty;
+  return out;
+}
+
+function intersectInto(out: DeviceRect, clip: DeviceRect): void {
+  out.left = Math.max(out.left, clip.left);
+  out.top = Math.max(out.top, clip.top);
+  out.right = Math.min(out.right, clip.right);
+  out.bottom = Math.min(out.bottom, clip.bottom);
+}
+
+const copyBox = (r: DeviceRect): DeviceRect => ({
+  left: r.left,
+  top: r.top,
+  right: r.right,
+  bottom: r.bottom,
+});
+
+function grow(box: DeviceRect, by: number): DeviceRect {
+  box.left -= by;
+  box.top -= by;
+  box.right += by;
+  box.bottom += by;
+  return box;
+}
+
+/** The leaves a stage drew in its last frame, and the boxes a new frame changes. */
+export class DrawnLeaves {
+  readonly #notes = new Map<DisplayObject, Note>();
+  readonly #rasters: DrawingRasters | null;
+  readonly #scaled: ScaledPictures | null;
+  #width = 0;
+  #height = 0;
+  #survey = 0;
+  #order = 0;
+  #changed: DeviceRect[] = [];
+  /** The leaves that were drawn before too, in the new drawing order, and their earlier places. */
+  readonly #kept: Note[] = [];
+  readonly #earlier: number[] = [];
+  readonly #box: DeviceRect = { left: 0, top: 0, right: 0, bottom: 0 };
+
+  constructor(rasters: DrawingRasters | null, scaled: ScaledPictures | null) {
+    this.#rasters = rasters;
+    this.#scaled = scaled;
+  }
+
+  /**
+   * Notes what `root` draws now and returns the boxes, in device pixels, where it differs from the
+   * last survey. Refills the world matrices of what it walks, as drawing does.
+   */
+  survey(root: DisplayObject, rootParent: Matrix, width: number, height: number): DeviceRect[] {
+    this.#survey++;
+    this.#width = width;
+    this.#height = height;
+    this.#order = 0;
+    this.#changed = [];
+    this.#kept.length = 0;
+    this.#earlier.length = 0;
+    this.#walk(root, rootParent, 1, null, null);
+    for (const [object, note] of this.#notes) {
+      if (note.seen === this.#survey) continue;
+      this.#changed.push(note.box);
+      this.#notes.delete(object);
+    }
+    for (const note of outOfOrder(this.#kept, this.#earlier)) this.#changed.push(note.previousBox, note.box);
+    return this.#changed;
+  }
+
+  /** Whether a leaf drawn in the last survey falls on a box. */
+  meets(leaf: DisplayObject, rect: DeviceRect): boolean {
+    const note = this.#notes.get(leaf);
+    return note !== undefined && overlaps(note.box, rect);
+  }
+
+  /**
+   * Grows the bands of a `width` × `height` surface until each leaf that must be drawn whole and
+   * falls on one lies inside it; null when that takes in more than `most` pixels.
+   */
+  widen(bands: DeviceRect[], width: number, height: number, most: number): DeviceRect[] | null {
+    for (;;) {
+      if (totalArea(bands) > most) return null;
+      const more: DeviceRect[] = [];
+      for (const note of this.#notes.values()) {
+        const whole = note.whole;
+        if (!whole) continue;
+        const top = Math.max(0, whole.top);
+        const bottom = Math.min(height, whole.bottom);
+        for (const band of bands) {
+          if (overlaps(note.box, band) && (top < band.top || bottom > band.bottom)) more.push(whole);
+        }
+      }
+      if (more.length === 0) return bands;
+      bands = bandsOver([...bands, ...more], width, height);
+    }
+  }
+
+  #walk(
+    object: DisplayObject,
+    parentWorld: Matrix,
+    parentAlpha: number,
+    shadow: Shadow | null,
+    clip: Clip | null,
+  ): void {
+    if (!object.visible) return;
+    const alpha = parentAlpha * object.alpha;
+    if (!(alpha > 0)) return;
+    const world = multiplyInto(object.worldMatrix, parentWorld, object.local);
+    if (!world.isFinite()) return;
+    const mask = object.mask;
+    if (mask) {
+      const m = multiplyInto(mask.worldMatrix, parentWorld, mask.local);
+      if (!m.isFinite()) return;
+      const drawings = mask.drawings;
+      const extent = extentOf(drawings);
+      const box = extent ? grow(boxUnder(m, extent, { ...EVERYWHERE }), EDGE) : { ...EVERYWHERE };
+      if (clip) intersectInto(box, clip.box);
+      clip = { parent: clip, drawings, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, box };
+    }
+    // Nested shadows: the innermost is the one in force, as the canvas keeps only one.
+    shadow = object.shadow ?? shadow;
+    if (isContainer(object)) {
+      for (const child of object.children) this.#walk(child, world, alpha, shadow, clip);
+      return;
+    }
+    this.#leaf(object, world, alpha, shadow, clip);
+  }
+
+  #leaf(object: DisplayObject, world: Matrix, alpha: number, shadow: Shadow | null, clip: Clip | null): void {
+    let look: unknown = object;
+    let smoothing = true;
+    let settled = true;
+    // Whether its pixels come out the same when a band's clip cuts through it: true of a picture
+    // drawn straight (scaled at most). Edges smoothed along a slant or a curve can come out a shade
+    // different where a clip crosses them, so a band holds such a leaf whole.
+    let cutClean = world.b === 0 && world.c === 0;
+    const box = this.#box;
+    if (object instanceof Bitmap) {
+      const image = object.image;
+      if (!image) return;
+      look = image;
+      smoothing = object.smoothing;
+      if (smoothing) settled = this.#scaled?.state(image, world, this.#width, this.#height) !== 'pending';
+      boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
+    } else if (object instanceof Shape) {
+      const drawings = object.drawings;
+      const extent = extentOf(drawings);
+      if (!extent) return;
+      look = drawings;
+      const state = this.#rasters?.pictureState(drawings, world) ?? 'never';
+      settled = state !== 'pending';
+      cutClean &&= state === 'own';
+      boxUnder(world, extent, box);
+    } else {
+      // A leaf of a kind not known here: it may paint anywhere.
+      Object.assign(box, EVERYWHERE);
+      cutClean = false;
+    }
+    if (shadow) {
+      const reach = Math.abs(shadow.blur) * BLUR_REACH;
+      box.left += Math.min(0, shadow.offsetX) - reach;
+      box.right += Math.max(0, shadow.offsetX) + reach;
+      box.top += Math.min(0, shadow.offsetY) - reach;
+      box.bottom += Math.max(0, shadow.offsetY) + reach;
+    }
+    grow(box, EDGE);
+    if (clip) intersectInto(box, clip.box);
+    // Masks and shadows come out a shade different under any clip: only a full redraw draws them
+    // the same.
+    const whole = clip || shadow ? EVERYWHERE : cutClean ? null : copyBox(box);
+
+    const order = this.#order++;
+    const note = this.#notes.get(object);
+    if (!note) {
+      const { a, b, c, d, tx, ty } = world;
+      const seen = this.#survey;
+      const fresh: Note = {
+        a,
+        b,
+        c,
+        d,
+        tx,
+        ty,
+        alpha,
+        look,
+        smoothing,
+        settled,
+        shadow,
+        clip,
+        order,
+        seen,
+        whole,
+        box: copyBox(box),
+        previousBox: copyBox(box),
+      };
+      this.#notes.set(object, fresh);
+      this.#changed.push(fresh.box);
+      return;
+    }
+    const same =
+      note.a === world.a &&
+      note.b === world.b &&
+      note.c === world.c &&
+      note.d === world.d &&
+      note.tx === world.tx &&
+      note.ty === world.ty &&
+      note.alpha === alpha &&
+      note.look === look &&
+      note.smoothing === smoothing &&
+      note.settled &&
+      settled &&
+      note.shadow === shadow &&
+      sameClip(note.clip, clip);
+    note.previousBox = note.box;
+    note.box = same ? note.box : copyBox(box);
+    if (!same) {
+      this.#changed.push(note.previousBox, note.box);
+      note.a = world.a;
+      note.b = world.b;
+      note.c = world.c;
+      note.d = world.d;
+      note.tx = world.tx;
+      note.ty = world.ty;
+      Object.assign(note, { alpha, look, smoothing, settled, shadow, clip });
+    }
+    note.seen = this.#survey;
+    note.whole = whole;
+    this.#kept.push(note);
+    this.#earlier.push(note.order);
+    note.order = order;
+  }
+}
+
+/**
+ * The notes outside a longest run whose earlier places still rise (`earlier[i]` is the place of
+ * `kept[i]` in the last survey): every pair of leaves that swapped places has one of them here.
+ */
+function outOfOrder(kept: readonly Note[], earlier: readonly number[]): Note[] {
+  // Patience sorting: tails[k] ends the rising run of length k + 1 with the smallest last place.
+  const tails: number[] = [];
+  const before = new Int32Array(earlier.length);
+  const placeAt = (i: number) => earlier[i] as number;
+  for (let i = 0; i < earlier.length; i++) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (placeAt(tails[mid] as number) < placeAt(i)) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? (tails[lo - 1] as number) : -1;
+    tails[lo] = i;
+  }
+  const inRun = new Uint8Array(earlier.length);
+  for (let i = tails.at(-1) ?? -1; i >= 0; i = before[i] as number) inRun[i] = 1;
+  return kept.filter((_, i) => inRun[i] === 0);
+}

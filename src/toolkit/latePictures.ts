@@ -1,0 +1,21 @@
+/**
+ * Pictures that instances were created without because their file had not arrived, and the
+ * places waiting for each: when the file comes in later, every bitmap and bitmap fill made without
+ * it takes it, and the next frame draws it.
+ */
+type Place = (image: CanvasImageSource) => void;
+
+export class LatePictures {
+  readonly #waiting = new Map<string, Place[]>();
+
+  wait(id: string, place: Place): void {
+    this.#waiting.set(id, [...(this.#waiting.get(id) ?? []), place]);
+  }
+
+  /** Puts an arrived picture in place wherever it is waited for. */
+  arrive(id: string, image: CanvasImageSource): void {
+    const places = this.#waiting.get(id) ?? [];
+    this.#waiting.delete(id);
+    for (const place of places) place(image);
+  }
+}

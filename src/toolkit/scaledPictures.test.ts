@@ -1,0 +1,83 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { seededRandom } from '../utils/random.ts';
+import { Bitmap } from './Bitmap.ts';
+import { context2D } from './platform.ts';
+import { Stage } from './Stage.ts';
+import { ScaledPictures } from './scaledPictures.ts';
+
+beforeAll(useNodeCanvas);
+
+/** A large picture of fine detail, where any blur or shift would show: speckles on a gradient. */
+function speckled(width: number, height: number): CanvasImageSource {
+  const random = seededRandom(7);
+  const canvas = nodeCanvas(width, height);
+  const ctx = context2D(canvas);
+  const gradient = ctx.createLinearGradient(0, 0, width, height);
+  gradient.addColorStop(0, '#fcb9d5');
+  gradient.addColorStop(1, '#7fc8f8');
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, width, height);
+  for (let i = 0; i < 3000; i++) {
+    ctx.fillStyle = random() < 0.5 ? '#5b3a55' : '#ffffff';
+    ctx.fillRect(random() * width, random() * height, 1 + random() * 2, 1 + random() * 2);
+  }
+  return canvas as unknown as CanvasImageSource;
+}
+
+const picture = speckled(877, 644);
+
+/** A stage of `width` × `height` showing the picture at a scale and place. */
+function stageWith(
+  width: number,
+  height: number,
+  scaled: ScaledPictures | null,
+  place: [number, number, number],
+) {
+  const stage = new Stage(nodeCanvas(width, height), { scaledPictures: scaled });
+  const bitmap = stage.addChild(new Bitmap(picture));
+  [bitmap.scaleX, bitmap.x, bitmap.y] = place;
+  bitmap.scaleY = bitmap.scaleX;
+  return { stage, bitmap };
+}
+
+const pixels = (stage: Stage) =>
+  context2D(stage.canvas).getImageData(0, 0, stage.canvas.width, stage.canvas.height).data;
+
+describe('ScaledPictures', () => {
+  it.each<[string, number, number, [number, number, number]]>([
+    ['the room at a phone surface, past its edges', 2106, 1170, [3.3, -393.7, -12.3]],
+    ['the room at the desk, letterboxed to the right', 1200, 600, [1.7, 273.3, 0.6]],
+    ['a curtain scale', 800, 600, [0.9, 12.25, -40.5]],
+  ])('draws %s as sharp as drawing it scaled, pixel for pixel', (_, width, height, place) => {
+    const scaled = new ScaledPictures();
+    const kept = stageWith(width, height, scaled, place);
+    const plain = stageWith(width, height, null, place);
+    for (const { stage } of [kept, plain]) {
+      stage.update();
+      stage.invalidate();
+      stage.update();
+    }
+    // Two frames at rest made the copy: it holds at most the surface, from its corner.
+    expect(scaled.pixels).toBeGreaterThan(0);
+    expect(scaled.pixels).toBeLessThanOrEqual(width * height);
+    expect(Buffer.from(pixels(kept.stage)).equals(Buffer.from(pixels(plain.stage)))).toBe(true);
+  });
+
+  it('makes no copy of a picture that moves every frame, and keeps no more than two of one picture', () => {
+    const scaled = new ScaledPictures();
+    const { stage, bitmap } = stageWith(800, 600, scaled, [1.7, 0, 0]);
+    for (let i = 0; i < 5; i++) {
+      bitmap.y = i;
+      stage.update();
+    }
+    expect(scaled.pixels).toBe(0);
+    for (const scale of [1.7, 1.8, 1.9]) {
+      bitmap.scaleX = bitmap.scaleY = scale;
+      stage.update();
+      stage.update();
+    }
+    expect(scaled.pixels).toBeLessThanOrEqual(2 * 800 * 600);
+    expect(scaled.pixels).toBeGreaterThan(800 * 600);
+  });
+});

@@ -1,0 +1,176 @@
+/**
+ * Copies of large pictures made at the size they are shown at, so that a still picture drawn
+ * scaled (the room's background behind every screen, at the room's scale and at the curtain's)
+ * costs a plain copy of pixels a frame instead of a scaled draw of the whole picture. A copy holds
+ * only what the picture draws on the surface, from the surface's top-left corner, and is drawn
+ * there: its pixels are the very ones the scaled draw makes (the canvas samples a row from where
+ * its run starts, so the copy starts where the surface does), exactly as sharp.
+ *
+ * A picture gets its copy once it has stood two frames running at one place and scale; one that
+ * moves or scales every frame is drawn scaled as it is. Memory: a copy is at most the surface
+ * (2106 × 1170 pixels, 9.9 MB, at 844 × 390 with ratio 3), two per picture, all of them together
+ * within the budget below.
+ */
+import { imageSize } from './alphaMask.ts';
+import type { Matrix } from './matrix.ts';
+import { type Context2D, context2D, createCanvas, type RasterCanvas } from './platform.ts';
+
+/**
+ * Pictures with fewer pixels than this are drawn scaled as they are: a copy would save little (the
+ * room's background has 565 000, a photo on the wall 282 000).
+ */
+const LARGE_PICTURE = 400_000;
+/** Most pixels all copies together may hold: the room at two scales on a 2106 × 1170 surface. */
+const BUDGET_PIXELS = 6_000_000;
+/** Most copies of one picture, at different places or scales. */
+const PER_PICTURE = 2;
+
+/** Where and how big a picture is shown on a surface of a given size. */
+interface Placement {
+  readonly a: number;
+  readonly d: number;
+  readonly tx: number;
+  readonly ty: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+interface Copy extends Placement {
+  /** The surface from its top-left corner to where the picture ends. */
+  readonly canvas: RasterCanvas;
+  readonly pixels: number;
+  lastDrawn: number;
+}
+
+const samePlace = (p: Placement, world: Matrix, width: number, height: number) =>
+  p.a === world.a &&
+  p.d === world.d &&
+  p.tx === world.tx &&
+  p.ty === world.ty &&
+  p.width === width &&
+  p.height === height;
+
+/** The copies one renderer keeps of the large pictures it draws scaled. */
+export class ScaledPictures {
+  readonly #copies = new Map<CanvasImageSource, Copy[]>();
+  /** Where each large picture stood in the frame it was last drawn, to tell one at rest. */
+  readonly #lastSeen = new Map<CanvasImageSource, Placement & { frame: number }>();
+  /**
+   * Pictures that found no room in the budget: drawn scaled from then on, so that what a frame
+   * shows of them never switches between the two ways without a change to tell it.
+   */
+  readonly #refused = new WeakSet<CanvasImageSource>();
+  #frame = 0;
+  #pixels = 0;
+
+  /** Pixels held by all copies now. */
+  get pixels(): number {
+    return this.#pixels;
+  }
+
+  /** Counts one frame; the renderer calls it before each frame it draws. */
+  nextFrame(): void {
+    this.#frame++;
+  }
+
+  /**
+   * How `image` under `world` on a `width` × `height` surface shows now: `own` from its copy, `never`
+   * scaled as it is and always, `pending` scaled until its copy is made.
+   */
+  state(image: CanvasImageSource, world: Matrix, width: number, height: number): 'own' | 'never' | 'pending' {
+    if (!this.#wanted(image, world, width, height)) return 'never';
+    return this.#find(image, world, width, height) ? 'own' : 'pending';
+  }
+
+  /**
+   * Draws `image` under `world` from its copy, making the copy once the picture rests; false when
+   * the caller must draw it scaled itself. Leaves the transform changed.
+   */
+  draw(ctx: Context2D, image: CanvasImageSource, world: Matrix, width: number, height: number): boolean {
+    if (!this.#wanted(image, world, width, height)) return false;
+    let copy = this.#find(image, world, width, height);
+    if (!copy) {
+      const seen = this.#lastSeen.get(image);
+      const resting =
+        seen !== undefined && seen.frame === this.#frame - 1 && samePlace(seen, world, width, height);
+      const { a, d, tx, ty } = world;
+      this.#lastSeen.set(image, { a, d, tx, ty, width, height, frame: this.#frame });
+      if (!resting) return false;
+      copy = this.#make(image, world, width, height);
+      if (!copy) return false;
+    }
+    copy.lastDrawn = this.#frame;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
+    return true;
+  }
+
+  #wanted(image: CanvasImageSource, world: Matrix, width: number, height: number): boolean {
+    if (world.b !== 0 || world.c !== 0 || !(world.a > 0 && world.d > 0)) return false;
+    if (world.a === 1 && world.d === 1) return false;
+    if (this.#refused.has(image)) return false;
+    const size = imageSize(image);
+    if (size.width * size.height < LARGE_PICTURE) return false;
+    return onSurface(size, world, width, height) !== null;
+  }
+
+  #find(image: CanvasImageSource, world: Matrix, width: number, height: number): Copy | undefined {
+    return this.#copies.get(image)?.find((c) => samePlace(c, world, width, height));
+  }
+
+  #make(image: CanvasImageSource, world: Matrix, width: number, height: number): Copy | undefined {
+    const part = onSurface(imageSize(image), world, width, height);
+    if (!part) return undefined;
+    const pixels = part.right * part.bottom;
+    if (!this.#makeRoom(image, pixels)) {
+      this.#refused.add(image);
+      return undefined;
+    }
+    const canvas = createCanvas(part.right, part.bottom);
+    const ctx = context2D(canvas);
+    ctx.imageSmoothingEnabled = true;
+    ctx.setTransform(world.a, 0, 0, world.d, world.tx, world.ty);
+    ctx.drawImage(image, 0, 0);
+    const { a, d, tx, ty } = world;
+    const copy: Copy = { a, d, tx, ty, width, height, canvas, pixels, lastDrawn: this.#frame };
+    const list = this.#copies.get(image) ?? [];
+    list.push(copy);
+    this.#copies.set(image, list);
+    this.#pixels += pixels;
+    return copy;
+  }
+
+  /** Lets go of the copies drawn longest ago (never one drawn in this frame or the last) until `pixels` more fit. */
+  #makeRoom(image: CanvasImageSource, pixels: number): boolean {
+    const all = [...this.#copies].flatMap(([source, list]) => list.map((copy) => ({ source, copy })));
+    const own = all.filter((e) => e.source === image);
+    const spare = (e: { copy: Copy }) => e.copy.lastDrawn < this.#frame - 1;
+    const victims = own.length >= PER_PICTURE ? own.filter(spare).slice(0, own.length - PER_PICTURE + 1) : [];
+    if (own.length - victims.length >= PER_PICTURE) return false;
+    let freed = victims.reduce((sum, e) => sum + e.copy.pixels, 0);
+    for (const e of all
+      .filter((e) => spare(e) && !victims.includes(e))
+      .sort((x, y) => x.copy.lastDrawn - y.copy.lastDrawn)) {
+      if (this.#pixels - freed + pixels <= BUDGET_PIXELS) break;
+      victims.push(e);
+      freed += e.copy.pixels;
+    }
+    if (this.#pixels - freed + pixels > BUDGET_PIXELS) return false;
+    for (const { source, copy } of victims) {
+      const list = this.#copies.get(source) ?? [];
+      list.splice(list.indexOf(copy), 1);
+      this.#pixels -= copy.pixels;
+      copy.canvas.width = 0;
+      copy.canvas.height = 0;
+    }
+    return true;
+  }
+}
+
+/** How far into the surface a picture shown under `world` reaches, or null when it misses it. */
+function onSurface(size: { width: number; height: number }, world: Matrix, width: number, height: number) {
+  const right = Math.min(width, Math.ceil(world.tx + size.width * world.a));
+  const bottom = Math.min(height, Math.ceil(world.ty + size.height * world.d));
+  const meets = right > Math.max(0, world.tx) && bottom > Math.max(0, world.ty);
+  return meets ? { right, bottom } : null;
+}
