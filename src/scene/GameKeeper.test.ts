@@ -6,11 +6,25 @@ import { readSavedGame, type SavedGame } from './savedGame.ts';
 
 const CURTAIN_MS = 600;
 
+type KeptGame = Awaited<ReturnType<typeof keptGame>>;
+
 async function keptGame() {
   const keep = { store: memoryStore(), photoFiles: standInPhotoFiles() };
   const game = await playGame({ keep });
   const { GameKeeper } = await import('./GameKeeper.ts');
   return { game, keep, keeper: GameKeeper.getInstance() };
+}
+
+/** A second game of the run that finds the first one's kept game and goes on with it through Continue. */
+async function continueKept(keep: KeptGame['keep']): Promise<Game> {
+  const second = await playGame({ keep });
+  await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
+  second.wait(CURTAIN_MS);
+  second.tap('start/ba_continue');
+  second.wait(CURTAIN_MS);
+  second.tap('transMc/bts/ba_next');
+  second.wait(CURTAIN_MS);
+  return second;
 }
 
 /** Dresses her by items, a padlock, the dice and an undo, and opens tab 3 on its other page. */
@@ -38,14 +52,8 @@ describe('a kept game', () => {
     expect(snapshot?.stage).toBe('booth');
     await vi.waitFor(() => expect(first.keep.store.held?.state).toEqual(snapshot));
 
-    const second = await playGame({ keep: first.keep });
+    const second = await continueKept(first.keep);
     const { GameKeeper } = await import('./GameKeeper.ts');
-    await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
-    second.wait(CURTAIN_MS);
-    second.tap('start/ba_continue');
-    second.wait(CURTAIN_MS);
-    second.tap('transMc/bts/ba_next');
-    second.wait(CURTAIN_MS);
     expect(GameKeeper.getInstance().snapshot()).toEqual(snapshot);
     expect(second.refs.game1?.picBox?.picArr).toEqual(photos);
     expect(second.find('game1/picBox').visible).toBe(true);
@@ -95,13 +103,7 @@ describe('a kept game', () => {
       await vi.waitFor(() => expect(first.keep.store.held?.photos).toHaveLength(3));
       expect(first.keep.store.held?.state).toMatchObject({ stage, showEarned: true });
 
-      const second = await playGame({ keep: first.keep });
-      await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
-      second.wait(CURTAIN_MS);
-      second.tap('start/ba_continue');
-      second.wait(CURTAIN_MS);
-      second.tap('transMc/bts/ba_next');
-      second.wait(CURTAIN_MS);
+      const second = await continueKept(first.keep);
       expect(second.refs.game1?.picBox?.picArr).toEqual(kept);
       if (stage === 'booth') expect(second.find('game1/sbtBox/ba_show').visible).toBe(true);
       else expect(second.refs.game1?.showBox?.picArr).toEqual(kept);
