@@ -113,7 +113,6 @@ export class PicBox {
       avatar.x = BOOTH_PLACE.x;
       avatar.y = BOOTH_PLACE.y;
     }
-    this.#showButton(false);
     const strip = this.#strip();
     if (strip) strip.visible = true;
     for (const panel of this.#panels()) {
