@@ -385,7 +385,7 @@ describe('an opened photo', () => {
     [390, 844, 3],
     [800, 600, 1],
   ])(
-    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo, on screen',
+    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo and off the strip, on screen',
     async (width, height, pixelRatio) => {
       const game = await playGame({ window: { width, height, pixelRatio } });
       toDressUp(game);
@@ -413,6 +413,9 @@ describe('an opened photo', () => {
         ]);
       }
       expect(boxesMeet(buttons[0]!, buttons[1]!)).toBe(false);
+      // A second tap where a thumbnail was, as in a double tap, never lands on a button.
+      const slots = [1, 2, 3, 4].map((k) => boxOf(`game1/tempBox/mc${k}`));
+      expect(slots.flatMap((slot) => buttons.filter((button) => boxesMeet(slot, button)))).toEqual([]);
     },
   );
 
