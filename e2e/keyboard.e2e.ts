@@ -139,6 +139,15 @@ describe('the game by keyboard', () => {
         await expect.poll(() => game.inspect((h) => h.screens().photos)).toBe(i + 1);
       }
       expect(await game.inspect((h) => h.screens().photos)).toBe(4);
+      // A photo opens by keys; its two buttons and the music are all there is until it closes.
+      await tabTo(game, 'Open photo 2');
+      await game.page.keyboard.press('Enter');
+      await untilAnnounced(game, ['Close photo', 'Take this photo out', 'Music']);
+      await tabTo(game, 'Take this photo out');
+      await shot('photo-opened');
+      await tabTo(game, 'Close photo');
+      await game.page.keyboard.press('Enter');
+      expect(await game.inspect((h) => h.screens().photos)).toBe(4);
       await tabTo(game, 'Show photos');
       await game.page.keyboard.press('Enter');
       await game.until((h) => h.screens().curtain.waiting);
@@ -213,7 +222,8 @@ describe('the game by keyboard', () => {
     await game.tap('root/game1/picBox/box/ba1', 0, 0);
     await untilAnnounced(game, [...LENSES, 'Open mouth', 'Take photo', ...ENDS]);
     for (let i = 0; i < 4; i++) await game.tap('root/game1/picBox/ba_pic', 0, 0);
-    await untilAnnounced(game, [...LENSES, 'Open mouth', 'Take photo', 'Show photos', ...ENDS]);
+    const photos = [1, 2, 3, 4].map((k) => `Open photo ${k}`);
+    await untilAnnounced(game, [...LENSES, 'Open mouth', 'Take photo', ...photos, 'Show photos', ...ENDS]);
     await game.tap('root/game1/sbtBox/ba_show', 0, 0);
     await game.until((h) => h.screens().curtain.waiting);
     await untilAnnounced(game, ['Promoted game 1', 'Promoted game 2', 'Next', ...ENDS]);

@@ -1,11 +1,13 @@
 /**
  * The photo booth's panels: the booth panel `picBox` (decoration, six lens buttons, the mouth
- * button and the camera button), the thumbnail strip `tempBox` and the photo wall `showBox`.
+ * button and the camera button), the thumbnail strip `tempBox`, the opened photo `photoView` and
+ * the photo wall `showBox`.
  */
 import type { ClipSymbol, ContainerSymbol, Drawing, Library, Placement } from '../toolkit/symbols.ts';
 import { BOOTH_FRAME, BOOTH_WING_LEFT, BOOTH_WING_RIGHT } from './drawings/boothWings.ts';
 import { mouth, open } from './drawings/lettering.ts';
 import { circle, letters } from './drawings/paths.ts';
+import { CLOSE_PHOTO_BADGE, REMOVE_PHOTO_BADGE } from './drawings/photoButtons.ts';
 import { PLUM } from './palette.ts';
 import { type LensLook, requirePicture } from './pictures.ts';
 import { centred } from './place.ts';
@@ -174,6 +176,61 @@ const tempBox: ContainerSymbol = {
   ],
 };
 
+/** A strip photo opened larger: its scale and its top left corner in the view's coordinates. */
+export const OPENED_PHOTO = { scale: 0.7, x: -224, y: -210 } as const;
+const OPENED_SIZE = { width: 470 * OPENED_PHOTO.scale, height: 600 * OPENED_PHOTO.scale } as const;
+const OPENED_MAT = 10;
+
+/** The view's names: the photo's place and its two buttons. */
+export const PHOTO_VIEW_NAMES = { photo: 'photo', remove: 'ba_remove', close: 'ba_close' } as const;
+
+// Centred on the stage. The veil takes every tap off the booth beneath, at any window's width;
+// the buttons stand right of the photo, closing on top and taking out below, well apart.
+const photoView: ContainerSymbol = {
+  kind: 'container',
+  children: [
+    flat('veil', {
+      fill: { kind: 'solid', color: 'rgba(91, 58, 85, 0.6)' },
+      path: [['rect', -1600, -900, 3200, 1800]],
+    }),
+    flat('mat', {
+      fill: { kind: 'solid', color: '#FFFFFF' },
+      stroke: { color: PLUM, thickness: 2 },
+      path: [
+        [
+          'roundRect',
+          OPENED_PHOTO.x - OPENED_MAT,
+          OPENED_PHOTO.y - OPENED_MAT,
+          OPENED_SIZE.width + 2 * OPENED_MAT,
+          OPENED_SIZE.height + 2 * OPENED_MAT,
+          14,
+        ],
+      ],
+    }),
+    {
+      key: 'photo',
+      name: PHOTO_VIEW_NAMES.photo,
+      content: 'photoView.photo',
+      x: OPENED_PHOTO.x,
+      y: OPENED_PHOTO.y,
+    },
+    {
+      key: 'close',
+      name: PHOTO_VIEW_NAMES.close,
+      content: 'photoView.close',
+      x: 200,
+      y: -120,
+    },
+    {
+      key: 'remove',
+      name: PHOTO_VIEW_NAMES.remove,
+      content: 'photoView.remove',
+      x: 200,
+      y: 90,
+    },
+  ],
+};
+
 const card = (key: string, x = 0, y = 0): Placement =>
   flat(
     key,
@@ -210,6 +267,10 @@ export const BOOTH_SYMBOLS: Library = {
   'picBox.mouth.arrow': arrow,
   'picBox.camera': pulsingPicture('Bitmap207', 1.2, { out: 8, back: 9, rest: 1 }),
   tempBox,
+  photoView,
+  'photoView.photo': { kind: 'container', children: [] },
+  'photoView.close': { kind: 'container', children: [{ key: 'art', content: CLOSE_PHOTO_BADGE }] },
+  'photoView.remove': { kind: 'container', children: [{ key: 'art', content: REMOVE_PHOTO_BADGE }] },
   'tempBox.slot': { kind: 'container', children: [{ key: 'blank', content: 'Bitmap22' }] },
   showBox,
   'showBox.slot': { kind: 'container', children: [card('card')] },

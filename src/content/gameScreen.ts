@@ -14,6 +14,8 @@ const game1: ClipSymbol = {
     { key: 'showBox', name: 'showBox', content: 'showBox', x: 245.2, y: -15.6 },
     { key: 'tempBox', name: 'tempBox', content: 'tempBox', x: 29, y: 241.9, regY: 1.3 },
     { key: 'sbtBox', name: 'sbtBox', content: 'sbtBox', x: 25, y: 220.1 },
+    // Over the booth and its bar, in the middle of the stage; unseen until a strip photo is opened.
+    { key: 'photoView', name: 'photoView', content: 'photoView', x: 26, y: -6.4, alpha: 0 },
     {
       key: 'star',
       name: 'star',

@@ -6,11 +6,25 @@ import { readSavedGame, type SavedGame } from './savedGame.ts';
 
 const CURTAIN_MS = 600;
 
+type KeptGame = Awaited<ReturnType<typeof keptGame>>;
+
 async function keptGame() {
   const keep = { store: memoryStore(), photoFiles: standInPhotoFiles() };
   const game = await playGame({ keep });
   const { GameKeeper } = await import('./GameKeeper.ts');
   return { game, keep, keeper: GameKeeper.getInstance() };
+}
+
+/** A second game of the run that finds the first one's kept game and goes on with it through Continue. */
+async function continueKept(keep: KeptGame['keep']): Promise<Game> {
+  const second = await playGame({ keep });
+  await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
+  second.wait(CURTAIN_MS);
+  second.tap('start/ba_continue');
+  second.wait(CURTAIN_MS);
+  second.tap('transMc/bts/ba_next');
+  second.wait(CURTAIN_MS);
+  return second;
 }
 
 /** Dresses her by items, a padlock, the dice and an undo, and opens tab 3 on its other page. */
@@ -38,14 +52,8 @@ describe('a kept game', () => {
     expect(snapshot?.stage).toBe('booth');
     await vi.waitFor(() => expect(first.keep.store.held?.state).toEqual(snapshot));
 
-    const second = await playGame({ keep: first.keep });
+    const second = await continueKept(first.keep);
     const { GameKeeper } = await import('./GameKeeper.ts');
-    await vi.waitFor(() => expect(second.find('start/ba_continue').visible).toBe(true));
-    second.wait(CURTAIN_MS);
-    second.tap('start/ba_continue');
-    second.wait(CURTAIN_MS);
-    second.tap('transMc/bts/ba_next');
-    second.wait(CURTAIN_MS);
     expect(GameKeeper.getInstance().snapshot()).toEqual(snapshot);
     expect(second.refs.game1?.picBox?.picArr).toEqual(photos);
     expect(second.find('game1/picBox').visible).toBe(true);
@@ -74,6 +82,33 @@ describe('a kept game', () => {
     await vi.waitFor(() => expect(first.keep.store.held).toBeNull());
     expect(second.find('start/ba_continue').visible).toBe(false);
   });
+
+  it.each(['booth', 'wall'] as const)(
+    'follows the photos kept after one is taken out, Show and all, back through Continue to the %s',
+    async (stage) => {
+      const first = await keptGame();
+      toDressUp(first.game);
+      toBooth(first.game);
+      for (let i = 0; i < 4; i++) first.game.tap('game1/picBox/ba_pic');
+      first.game.tap('game1/tempBox/mc2', 10, 12);
+      first.game.tap('game1/photoView/ba_remove');
+      if (stage === 'wall') {
+        first.game.tap('game1/sbtBox/ba_show');
+        first.game.wait(CURTAIN_MS);
+        first.game.tap('transMc/bts/ba_next');
+      }
+      first.game.wait(CURTAIN_MS);
+      const kept = [...(first.game.refs.game1?.picBox?.picArr ?? [])];
+      expect(kept).toHaveLength(3);
+      await vi.waitFor(() => expect(first.keep.store.held?.photos).toHaveLength(3));
+      expect(first.keep.store.held?.state).toMatchObject({ stage, showEarned: true });
+
+      const second = await continueKept(first.keep);
+      expect(second.refs.game1?.picBox?.picArr).toEqual(kept);
+      if (stage === 'booth') expect(second.find('game1/sbtBox/ba_show').visible).toBe(true);
+      else expect(second.refs.game1?.showBox?.picArr).toEqual(kept);
+    },
+  );
 
   it('a store that refuses everything leaves the game playing, with no Continue', async () => {
     const keep = { store: memoryStore(), photoFiles: standInPhotoFiles() };
@@ -143,6 +178,8 @@ describe('reading a kept game', () => {
     ],
     ['a tab locked twice', (game) => ({ ...game, dresser: { ...game.dresser, locked: [4, 4] } })],
     ['a lens the booth has not', (game) => ({ ...game, lens: 7 })],
+    ['no word of Show', ({ showEarned: _, ...game }) => game],
+    ['the wall without Show earned', (game) => ({ ...game, stage: 'wall', showEarned: false })],
     ['a page the panel has not', (game) => ({ ...game, wardrobe: { tab: 3, pages: { 3: 2 } } })],
     ['a tab the wardrobe has not', (game) => ({ ...game, wardrobe: { ...game.wardrobe, tab: 5 } })],
   ])('refuses a game with %s', async (_, breakIt) => {

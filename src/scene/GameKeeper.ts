@@ -35,6 +35,11 @@ export class GameKeeper {
   /** The state last handed to the store, as text, and the photos last handed with it. */
   #written = '';
   #photos: readonly CanvasImageSource[] | null = null;
+  /**
+   * The photos the store holds, as far as is known. A waiting write that a newer one replaces never
+   * runs, so each write brings the files whenever its photos are not these.
+   */
+  #stored: readonly CanvasImageSource[] | null = null;
   /** Each photo's file once made, so that a photo is encoded once. */
   readonly #files = new WeakMap<CanvasImageSource, Blob>();
   #next: (() => Promise<void>) | null = null;
@@ -56,8 +61,6 @@ export class GameKeeper {
       const files = found?.photos;
       if (!game || !Array.isArray(files) || files.length > MOST_PHOTOS) return false;
       if (!files.every((file) => file instanceof Blob)) return false;
-      // The wall is reached with four photos only.
-      if (game.stage === 'wall' && files.length < MOST_PHOTOS) return false;
       const photos = await Promise.all(files.map((file: Blob) => this.codec.decode(file)));
       photos.forEach((photo, i) => {
         const file = files[i];
@@ -103,8 +106,13 @@ export class GameKeeper {
     this.#written = text;
     this.#photos = photos;
     this.#queue(async () => {
-      const files = photosChanged ? await Promise.all(photos.map((photo) => this.#file(photo))) : undefined;
+      const stored = this.#stored;
+      const files =
+        stored && sameList(photos, stored)
+          ? undefined
+          : await Promise.all(photos.map((photo) => this.#file(photo)));
       await this.store.write(game, files);
+      this.#stored = photos;
     });
   }
 
@@ -123,6 +131,7 @@ export class GameKeeper {
       wardrobe: { tab: cbox.frame, pages: cbox.pages() },
       dresser: dresser.toRecord(),
       lens: stage === 'booth' && head > 0 ? head : null,
+      showEarned: stage !== 'dressUp' && PicBox.getInstance().showEarned,
     };
   }
 
@@ -130,6 +139,7 @@ export class GameKeeper {
     this.#playing = true;
     this.#written = '';
     this.#photos = photos;
+    this.#stored = photos;
   }
 
   async #file(photo: CanvasImageSource): Promise<Blob> {

@@ -102,7 +102,7 @@ export class GameScene1 {
     this.cbox?.resume(game.wardrobe.tab, game.wardrobe.pages);
     if (game.stage === 'dressUp') return;
     this.onFin();
-    this.picBox?.resume(photos, game.lens);
+    this.picBox?.resume(photos, game.showEarned, game.lens);
     if (game.stage === 'wall') this.onFin2();
   }
 

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { boxesMeet, boxSize, type Box as StageBox, stageBox } from '../../test-support/game/boxes.ts';
 import { type Game, playGame } from '../../test-support/game/playGame.ts';
 import { boothParts, toBooth, toDressUp, toStart, toWall } from '../../test-support/game/stages.ts';
 import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
@@ -6,6 +7,7 @@ import { GIRL_LABELS } from '../content/avatar.ts';
 import { CRY_FRAMES } from '../content/head.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
 import { type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
+import { required } from '../toolkit/required.ts';
 
 beforeAll(() => useNodeCanvas());
 
@@ -309,5 +311,139 @@ describe('photos', () => {
     expect(photos(b)).toEqual([]);
     const stripViews = photoViews(b).filter(({ parent }) => parent?.parent === b.strip);
     expect(stripViews).toEqual([]);
+  });
+});
+
+describe('an opened photo', () => {
+  const camera = (b: Booth) => b.game.tap(b.booth.container('ba_pic')!);
+  const photos = (b: Booth) => [...b.game.refs.game1!.picBox!.picArr];
+  const view = (b: Booth) => b.screen.container('photoView')!;
+  /** A tap inside strip slot k, whose origin is its top left corner. */
+  const openSlot = (b: Booth, k: number) => b.game.tap(b.strip.container(`mc${k}`)!, 10, 12);
+  // The game's own toolkit made the views: a photo view is one that shows an image.
+  const imageOf = (object: DisplayObject | undefined) =>
+    object && 'image' in object ? (object.image as CanvasImageSource) : null;
+  const shownInView = (b: Booth) => view(b).container('photo')!.children.map(imageOf);
+  const liveNames = (b: Booth) =>
+    b.game
+      .keyboard()
+      .refresh()
+      .map((control) => control.describe().name);
+
+  async function withPhotos(count: number) {
+    const b = await openBooth();
+    for (let i = 0; i < count; i++) camera(b);
+    return b;
+  }
+
+  it('opens larger from a tap on its thumbnail, takes nothing out, and closes with its button', async () => {
+    const b = await withPhotos(3);
+    const before = photos(b);
+    expect(view(b).visible).toBe(false);
+    openSlot(b, 2);
+    expect(view(b).visible).toBe(true);
+    expect(shownInView(b)).toEqual([before[1]]);
+    expect(photos(b)).toEqual(before);
+    // A tap on the veil beside the photo changes nothing either.
+    b.game.tap(view(b), -380, 250);
+    expect([view(b).visible, photos(b)]).toEqual([true, before]);
+    b.game.tap(view(b).container('ba_close')!);
+    expect([view(b).visible, shownInView(b), photos(b)]).toEqual([false, [], before]);
+  });
+
+  it('is taken out of the strip by its remove button, the others keeping their order, Show staying', async () => {
+    const b = await withPhotos(4);
+    const [d, c, , a] = photos(b);
+    openSlot(b, 3);
+    b.game.tap(view(b).container('ba_remove')!);
+    expect(view(b).visible).toBe(false);
+    expect(photos(b)).toEqual([d, c, a]);
+    expect(b.showButton.visible).toBe(true);
+    // A slot holds its placeholder, and over it the thumbnail of its photo if it has one.
+    const thumbnails = [1, 2, 3, 4].map((k) => imageOf(b.strip.container(`mc${k}`)!.children[1]));
+    expect(thumbnails).toEqual([d, c, a, null]);
+    camera(b);
+    expect(photos(b).slice(1)).toEqual([d, c, a]);
+  });
+
+  it('opens from no empty slot, and its buttons and the music are the only live controls while it is open', async () => {
+    const b = await withPhotos(1);
+    openSlot(b, 2);
+    expect(view(b).visible).toBe(false);
+    expect(liveNames(b)).toContain('Open photo 1');
+    expect(liveNames(b)).not.toContain('Open photo 2');
+    openSlot(b, 1);
+    // The music button stands over the whole game, the opened photo included.
+    expect(liveNames(b)).toEqual(['Close photo', 'Take this photo out', 'Music']);
+    // The booth beneath takes no tap while the photo is open.
+    camera(b);
+    expect(photos(b).length).toBe(1);
+  });
+
+  it.each([
+    [844, 390, 3],
+    [390, 844, 3],
+    [800, 600, 1],
+  ])(
+    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo and off the strip, on screen',
+    async (width, height, pixelRatio) => {
+      const game = await playGame({ window: { width, height, pixelRatio } });
+      toDressUp(game);
+      toBooth(game);
+      game.tap('game1/picBox/ba_pic');
+      game.tap('game1/tempBox/mc1', 10, 12);
+      const css = (box: StageBox): StageBox => ({
+        ...box,
+        x0: box.x0 / pixelRatio,
+        y0: box.y0 / pixelRatio,
+        x1: box.x1 / pixelRatio,
+        y1: box.y1 / pixelRatio,
+      });
+      const boxOf = (path: string) => css(required(stageBox(game.find(path), game.toolkit), path));
+      const photo = boxOf('game1/photoView/photo');
+      const buttons = ['game1/photoView/ba_close', 'game1/photoView/ba_remove'].map(boxOf);
+      for (const button of buttons) {
+        expect(Math.min(boxSize(button).width, boxSize(button).height)).toBeGreaterThanOrEqual(44);
+        expect(boxesMeet(button, photo)).toBe(false);
+        expect([button.x0 >= 0, button.y0 >= 0, button.x1 <= width, button.y1 <= height]).toEqual([
+          true,
+          true,
+          true,
+          true,
+        ]);
+      }
+      expect(boxesMeet(buttons[0]!, buttons[1]!)).toBe(false);
+      // A second tap where a thumbnail was, as in a double tap, never lands on a button.
+      const slots = [1, 2, 3, 4].map((k) => boxOf(`game1/tempBox/mc${k}`));
+      expect(slots.flatMap((slot) => buttons.filter((button) => boxesMeet(slot, button)))).toEqual([]);
+    },
+  );
+
+  it('clicks and shrinks its buttons as every button does', async () => {
+    const b = await withPhotos(1);
+    openSlot(b, 1);
+    const close = view(b).container('ba_close')!;
+    const clicks = () => b.game.sounds.played.filter((s) => s.id === 'click_sound').length;
+    const before = clicks();
+    const point = close.localToGlobal(0, 0);
+    b.game.stage.pointerDown(point.x, point.y);
+    expect(close.scaleX).toBeCloseTo(0.8);
+    b.game.stage.pointerUp(point.x, point.y);
+    expect(close.scaleX).toBe(1);
+    expect(clicks()).toBe(before + 1);
+  });
+
+  it('leaves the wall the photos kept, with its cards in the slots left empty', async () => {
+    const b = await withPhotos(4);
+    openSlot(b, 1);
+    b.game.tap(view(b).container('ba_remove')!);
+    const kept = photos(b);
+    b.game.tap(b.showButton);
+    b.game.wait(600);
+    b.game.tap('transMc/bts/ba_next');
+    b.game.wait(600);
+    expect(b.wall.visible).toBe(true);
+    const shown = [1, 2, 3, 4].map((k) => b.wall.container(`mc${k}`)!.children.at(-1));
+    expect(shown.map(imageOf)).toEqual([...kept, null]);
   });
 });

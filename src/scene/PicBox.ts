@@ -1,8 +1,10 @@
 /**
  * The photo booth: six lens buttons give the heroine's head one of six looks, the mouth button
  * opens and closes the lens's mouth with its looping sound, and the camera button takes a photo of
- * her alone on the booth's pink. The four newest photos show as thumbnails in the strip.
+ * her alone on the booth's pink. The four newest photos show as thumbnails in the strip; a tap on
+ * one opens it larger over the booth, where its own button takes it out of the strip.
  */
+import { OPENED_PHOTO, PHOTO_VIEW_NAMES } from '../content/booth.ts';
 import { CRY_FRAMES } from '../content/head.ts';
 import { refs } from '../refs.ts';
 import type { Container, MovieClip, RasterCanvas, StagePointerEvent } from '../toolkit/index.ts';
@@ -14,14 +16,14 @@ import {
   renderAlone,
 } from '../toolkit/index.ts';
 import { setUpButton } from './button.ts';
-import { controlOf, lensName, NAMES } from './controls.ts';
+import { controlOf, lensName, NAMES, stripPhotoName } from './controls.ts';
 import { Girl } from './Girl.ts';
+import { STRIP_PHOTOS, type Strip, withoutPhoto, withPhoto } from './photoStrip.ts';
 
 /** A photo: 470×600 of the heroine's own coordinates from her origin. */
 const PHOTO = { width: 470, height: 600 } as const;
 /** The booth's pink; an alpha byte of 0 counts as opaque. */
 const PHOTO_BACKGROUND = 0x00fbc6bf;
-const MAX_PHOTOS = 4;
 const THUMBNAIL_SCALE = 41 / 600;
 /** Where the booth stands her, in the game screen's coordinates. */
 const BOOTH_PLACE = { x: -70, y: 60 } as const;
@@ -55,12 +57,17 @@ export class PicBox {
   girl: Girl | null = null;
   /** The photos, newest first, never more than four. */
   picArr: CanvasImageSource[] = [];
+  /** Whether four photos have been taken this visit: Show stays from then on, whatever is taken out. */
+  showEarned = false;
+  /** The strip place of the photo opened larger, or null while none is. */
+  opened: number | null = null;
   /** The chosen lens, 1 to 6; kept from one visit to the next, like `preMc`. */
   nowID: number | null = null;
   preMc: MovieClip | null = null;
   mouth_open = false;
   /** The photo view each strip slot shows, so that a refresh replaces it rather than piling up. */
-  readonly #slotViews: (BitmapView | null)[] = Array.from({ length: MAX_PHOTOS }, () => null);
+  readonly #slotViews: (BitmapView | null)[] = Array.from({ length: STRIP_PHOTOS }, () => null);
+  #openedView: BitmapView | null = null;
   readonly onClick = (event: StagePointerEvent): void => this.#click(event);
 
   static getInstance(): PicBox {
@@ -91,29 +98,36 @@ export class PicBox {
       LENSES.forEach((_, i) => {
         setUpButton(box?.container(lensName(i + 1)), lensName(i + 1));
       });
+      const view = this.#view();
+      setUpButton(view?.container(PHOTO_VIEW_NAMES.close), NAMES.closePhoto);
+      setUpButton(view?.container(PHOTO_VIEW_NAMES.remove), NAMES.removePhoto);
       this.inited = true;
     }
-    this.picArr = [];
+    this.#setStrip({ photos: [], showEarned: false });
     // Last visit's thumbnails go, so that no view keeps a dropped photo alive.
     this.initTempBox();
+    this.closePhoto();
     this.girl = Girl.getInstance();
     const avatar = this.girl.content;
     if (avatar) {
       avatar.x = BOOTH_PLACE.x;
       avatar.y = BOOTH_PLACE.y;
     }
-    this.#showButton(false);
     const strip = this.#strip();
     if (strip) strip.visible = true;
-    content.removeAllEventListeners('click');
-    content.on('click', this.onClick);
+    for (const panel of this.#panels()) {
+      panel.removeAllEventListeners('click');
+      panel.on('click', this.onClick);
+    }
   }
 
-  /** Takes a kept visit back: its photos, newest first, and the lens it showed, if any. */
-  resume(photos: readonly CanvasImageSource[], lens: number | null): void {
-    this.picArr = photos.slice(0, MAX_PHOTOS);
+  /** Takes a kept visit back: its photos, newest first, whether Show was earned, and the lens it showed. */
+  resume(photos: readonly CanvasImageSource[], showEarned: boolean, lens: number | null): void {
+    this.#setStrip({
+      photos: photos.slice(0, STRIP_PHOTOS),
+      showEarned: showEarned || photos.length >= STRIP_PHOTOS,
+    });
     this.initTempBox();
-    this.#showButton(this.picArr.length >= MAX_PHOTOS);
     if (lens !== null) this.chooseLens(lens);
   }
 
@@ -121,7 +135,8 @@ export class PicBox {
   stopWork(): void {
     const content = this.content;
     if (!content) return;
-    content.removeAllEventListeners('click');
+    this.closePhoto();
+    for (const panel of this.#panels()) panel.removeAllEventListeners('click');
     content.visible = false;
   }
 
@@ -130,6 +145,40 @@ export class PicBox {
     if (control.kind === 'camera') this.capture();
     else if (control.kind === 'mouth') this.toggleMouth();
     else if (control.kind === 'lens') this.chooseLens(control.lens);
+    else if (control.kind === 'stripPhoto') this.openPhoto(control.slot - 1);
+    else if (control.kind === 'photoView' && control.button === 'close') this.closePhoto();
+    else if (control.kind === 'photoView') this.removeOpenedPhoto();
+  }
+
+  /** Opens the photo at this strip place larger over the booth; nothing for an empty place. */
+  openPhoto(index: number): void {
+    const photo = this.picArr[index];
+    const view = this.#view();
+    const place = view?.container(PHOTO_VIEW_NAMES.photo);
+    if (!photo || !view || !place) return;
+    this.closePhoto();
+    this.opened = index;
+    this.#openedView = place.addChild(new BitmapView(photo, { scale: OPENED_PHOTO.scale, smoothing: true }));
+    view.visible = true;
+    // The screen's tree makes it unseen until the first opening.
+    view.alpha = 1;
+  }
+
+  /** Closes the opened photo, keeping it in the strip. */
+  closePhoto(): void {
+    const view = this.#view();
+    if (view) view.visible = false;
+    this.#openedView?.parent?.removeChild(this.#openedView);
+    this.#openedView = null;
+    this.opened = null;
+  }
+
+  /** Takes the opened photo out of the strip, the others keeping their order, and closes it. */
+  removeOpenedPhoto(): void {
+    if (this.opened === null) return;
+    this.#setStrip(withoutPhoto(this.#stripValue(), this.opened));
+    this.closePhoto();
+    this.initTempBox();
   }
 
   /** Puts lens n on: its head, its ears, the mouth button for a lens with a mouth, and its head motion. */
@@ -196,31 +245,54 @@ export class PicBox {
     // Blends the heroine's own alpha over the opaque pink.
     photo.getContext('2d')?.drawImage(asImage(shot), 0, 0);
     discardRendered(shot);
-    if (this.picArr.length >= MAX_PHOTOS) this.picArr.pop();
-    this.picArr.unshift(asImage(photo));
-    if (this.picArr.length >= MAX_PHOTOS) this.#showButton(true);
+    this.#setStrip(withPhoto(this.#stripValue(), asImage(photo)));
     this.initTempBox();
     // The photo is made by now, so the flash lights the screen without ever entering a photo.
     this.content?.parent?.clip('shanMov')?.gotoAndPlay(0);
   }
 
-  /** Slot k of the strip shows the k-th newest photo; a slot's earlier photo view is taken away. */
+  /** Slot k of the strip shows the k-th newest photo and opens it; a slot's earlier photo view is taken away. */
   initTempBox(): void {
     const strip = this.#strip();
     if (!strip) return;
-    for (let i = 0; i < MAX_PHOTOS; i++) {
+    for (let i = 0; i < STRIP_PHOTOS; i++) {
       const slot = strip.container(`mc${i + 1}`);
       const previous = this.#slotViews[i];
       if (previous) previous.parent?.removeChild(previous);
       this.#slotViews[i] = null;
       const photo = this.picArr[i];
-      if (!slot || !photo) continue;
+      if (!slot) continue;
+      setUpButton(slot, stripPhotoName(i + 1));
+      // An empty slot shows the strip's placeholder and takes no tap.
+      slot.mouseEnabled = photo !== undefined;
+      if (!photo) continue;
       this.#slotViews[i] = slot.addChild(new BitmapView(photo, { scale: THUMBNAIL_SCALE, smoothing: true }));
     }
   }
 
   #strip(): Container | undefined {
     return this.content?.parent?.container('tempBox');
+  }
+
+  #view(): Container | undefined {
+    return this.content?.parent?.container('photoView');
+  }
+
+  /** The booth's panels a tap acts on: the booth, the strip and the opened photo. */
+  #panels(): Container[] {
+    return [this.content, this.#strip(), this.#view()].filter(
+      (panel) => panel !== null && panel !== undefined,
+    );
+  }
+
+  #stripValue(): Strip<CanvasImageSource> {
+    return { photos: this.picArr, showEarned: this.showEarned };
+  }
+
+  #setStrip({ photos, showEarned }: Strip<CanvasImageSource>): void {
+    this.picArr = [...photos];
+    this.showEarned = showEarned;
+    this.#showButton(showEarned);
   }
 
   #showButton(shown: boolean): void {

@@ -1,6 +1,6 @@
 /**
- * The photo wall: the four photos of the booth in a two-by-two grid, newest top left, beside the
- * heroine back at her home place.
+ * The photo wall: the photos kept in the booth, up to four, in a two-by-two grid, newest top left,
+ * beside the heroine back at her home place; a slot with no photo keeps its card.
  */
 import { interstitialMoment } from '../host/ads.ts';
 import type { Container } from '../toolkit/index.ts';

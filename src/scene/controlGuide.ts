@@ -100,6 +100,13 @@ const GUIDE: Guide = {
   },
   mouth: { rank: 2, describe: () => ({ name: booth()?.mouth_open ? 'Close mouth' : 'Open mouth' }) },
   camera: { rank: 3, describe: () => ({ name: 'Take photo' }) },
+  // The opened photo covers the booth, so its two buttons are all there is; closing comes first.
+  photoView: {
+    rank: 0,
+    sequence: ({ button }) => (button === 'close' ? 0 : 1),
+    describe: ({ button }) => ({ name: button === 'close' ? 'Close photo' : 'Take this photo out' }),
+  },
+  stripPhoto: { rank: 3, describe: ({ slot }) => ({ name: `Open photo ${slot}` }) },
   history: { rank: 4, describe: ({ step }) => ({ name: step === 'undo' ? 'Undo' : 'Redo' }) },
   bar: { rank: 4, describe: ({ button }) => ({ name: BAR_NAMES[button] }) },
   moreGames: { rank: 5, gameWide: true, describe: () => ({ name: 'More games' }) },

@@ -77,6 +77,9 @@ const GIVEN: readonly [string, Control][] = [
     button({ kind: 'tabLock', tab }),
   ]),
   ['bbb', silent({ kind: 'camera' })],
+  ...[1, 2, 3, 4].map((slot): [string, Control] => [`ba_photo${slot}`, button({ kind: 'stripPhoto', slot })]),
+  ['ba_remove', button({ kind: 'photoView', button: 'remove' })],
+  ['ba_close', button({ kind: 'photoView', button: 'close' })],
   ['music', silent({ kind: 'music' })],
   ['step1', silent({ kind: 'stepCard', card: 1 })],
   ['step2', silent({ kind: 'stepCard', card: 2 })],
@@ -95,6 +98,7 @@ const OTHERS: readonly [string, Control][] = [
   ['ba0113', button({ kind: 'none' })],
   ['ba061', button({ kind: 'none' })],
   ['ba_play', button({ kind: 'none' })],
+  ['ba_photo5', button({ kind: 'none' })],
 ];
 
 describe('the controls', () => {

@@ -3,16 +3,19 @@
  * one place that reads a name back, and every handler switches on the typed value it returns.
  * Names beginning "ba" or "bt" click and shrink while pressed; "bm" and a digit is a more-games link.
  */
-import { LENS_BUTTONS } from '../content/booth.ts';
+import { LENS_BUTTONS, PHOTO_VIEW_NAMES } from '../content/booth.ts';
 import { CATEGORIES, type CategoryId, TAB_IDS, type TabId } from '../content/catalogue.ts';
 import { STEP_CARDS, type StepCard } from '../content/curtain.ts';
 import { itemName, lockName, TOOL_NAMES } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
 import { LOADER_PLAY } from './loaderControl.ts';
+import { STRIP_PHOTOS } from './photoStrip.ts';
 
 /** The bar's buttons; Next is the curtain's as well. */
 type BarButton = 'reset' | 'next' | 'show' | 'save' | 'replay';
+
+type PhotoViewButton = 'remove' | 'close';
 
 /** What a control does. */
 export type ControlAction =
@@ -35,6 +38,10 @@ export type ControlAction =
   | { readonly kind: 'lens'; readonly lens: number }
   | { readonly kind: 'mouth' }
   | { readonly kind: 'camera' }
+  /** A photo in the booth's strip, slot 1 (the newest) to 4, which opens it larger. */
+  | { readonly kind: 'stripPhoto'; readonly slot: number }
+  /** A button of the opened photo: take the photo out of the strip, or close the photo. */
+  | { readonly kind: 'photoView'; readonly button: PhotoViewButton }
   /** A link to the publisher's other games, tagged by the screen it sits on. */
   | { readonly kind: 'moreGames'; readonly tag: PositionTag }
   /** A curtain thumbnail leading to cross-promotion page 1 or 2. */
@@ -60,6 +67,8 @@ export const NAMES = {
   replay: 'ba_replay',
   mouth: 'ba_mouth',
   camera: 'bbb',
+  removePhoto: PHOTO_VIEW_NAMES.remove,
+  closePhoto: PHOTO_VIEW_NAMES.close,
   pageBack: 'ba201',
   pageOn: 'ba203',
   ...TOOL_NAMES,
@@ -77,7 +86,11 @@ export const tabName = (tab: TabId): string => `ba00${tab}`;
 /** The booth's button of lens n. */
 export const lensName = (lens: number): string => `ba${lens}`;
 
+/** The strip slot showing the k-th newest photo, while it shows one. */
+export const stripPhotoName = (slot: number): string => `ba_photo${slot}`;
+
 const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
+const STRIP_SLOTS = Array.from({ length: STRIP_PHOTOS }, (_, i) => i + 1);
 
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
   [LOADER_PLAY, { kind: 'loaderPlay' }],
@@ -92,6 +105,9 @@ const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>
   ]),
   [NAMES.mouth, { kind: 'mouth' }],
   [NAMES.camera, { kind: 'camera' }],
+  [NAMES.removePhoto, { kind: 'photoView', button: 'remove' }],
+  [NAMES.closePhoto, { kind: 'photoView', button: 'close' }],
+  ...STRIP_SLOTS.map((slot): [string, ControlAction] => [stripPhotoName(slot), { kind: 'stripPhoto', slot }]),
   [NAMES.pageBack, { kind: 'pageArrow', step: -1 }],
   [NAMES.pageOn, { kind: 'pageArrow', step: 1 }],
   [NAMES.undo, { kind: 'history', step: 'undo' }],

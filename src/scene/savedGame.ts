@@ -1,7 +1,7 @@
 /**
  * The game as it is kept across a reload: the stage reached, the frame and look of each of her item
- * layers, the wardrobe's open tab and pages, the padlocks and the undo history, and the chosen
- * lens; the photos are kept beside it as PNG files. A kept game that is not exactly of this shape
+ * layers, the wardrobe's open tab and pages, the padlocks and the undo history, the chosen lens
+ * and whether Show was earned; the photos are kept beside it as PNG files. A kept game that is not exactly of this shape
  * and version is no game at all.
  */
 
@@ -43,6 +43,8 @@ export interface SavedGame {
   readonly dresser: DresserRecord;
   /** Lens 1 to 6, or none chosen yet. */
   readonly lens: number | null;
+  /** Four photos were taken in the booth, so Show stays however many are kept. */
+  readonly showEarned: boolean;
 }
 
 /** What she wears by her layers: a shown layer's item, or none. */
@@ -109,11 +111,14 @@ export function readSavedGame(value: unknown): SavedGame | null {
   const wardrobe = readWardrobe(value.wardrobe);
   const dresser = readDresser(value.dresser);
   const lens = value.lens === null || wholeIn(value.lens, 1, LENS_BUTTONS.length) ? value.lens : undefined;
+  const { showEarned } = value;
   if (!stage || !layers || !wardrobe || !dresser || lens === undefined) return null;
+  // The wall is reached through Show only.
+  if (typeof showEarned !== 'boolean' || (stage === 'wall' && !showEarned)) return null;
   // Hair always shows, and the history stands on the outfit her layers show.
   const hair = CATEGORIES[0]?.layers ?? [];
   if (!hair.every((name) => layers[name].visible)) return null;
   const current = dresser.history.states[dresser.history.at];
   if (!current || !sameOutfit(current, outfitOfLayers(layers))) return null;
-  return { version: SAVED_GAME_VERSION, stage, layers, wardrobe, dresser, lens };
+  return { version: SAVED_GAME_VERSION, stage, layers, wardrobe, dresser, lens, showEarned };
 }

@@ -9,7 +9,8 @@ import { circle, twinkle } from './paths.ts';
 /** The undo and redo badges stand one above the other in the cabinet door. */
 const TOOL_RADIUS = 23;
 
-function badge(r: number, disc: readonly [string, string, string]): Drawing[] {
+/** A round frosty badge of radius r with a coloured disc: the game's small icon buttons. */
+export function badge(r: number, disc: readonly [string, string, string]): Drawing[] {
   return [
     { fill: { kind: 'solid', color: 'rgba(91, 58, 85, 0.28)' }, path: circle(r, 0, 3) },
     { fill: { kind: 'solid', color: PLUM }, path: circle(r + 1) },
@@ -35,8 +36,8 @@ function badge(r: number, disc: readonly [string, string, string]): Drawing[] {
   ];
 }
 
-const ICE_DISC = [SNOW, '#BFE6FF', '#7FC8F8'] as const;
-const ROSE_DISC = [SNOW, '#FCB9D5', '#F48FB1'] as const;
+export const ICE_DISC = [SNOW, '#BFE6FF', '#7FC8F8'] as const;
+export const ROSE_DISC = [SNOW, '#FCB9D5', '#F48FB1'] as const;
 
 const mirrored = (path: readonly PathCommand[], sign: 1 | -1): PathCommand[] =>
   path.map((c): PathCommand => {
