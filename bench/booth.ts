@@ -6,15 +6,52 @@
  */
 import { fileURLToPath } from 'node:url';
 import { FRAME_MS } from '../src/content/design.ts';
+import { refs } from '../src/refs.ts';
+import { Dresser } from '../src/scene/Dresser.ts';
+import { GameKeeper } from '../src/scene/GameKeeper.ts';
+import type { GameScene1 } from '../src/scene/GameScene1.ts';
 import { PicBox } from '../src/scene/PicBox.ts';
 import { context2D } from '../src/toolkit/platform.ts';
 import { openDressUp } from '../test-support/game/dressUp.ts';
+import { memoryStore, standInPhotoFiles } from '../test-support/game/keptGame.ts';
 import { type BenchRow, median, ms, percentile, printTable, ratio } from './harness.ts';
 import { benchPictures, picturesGenerated } from './pictures.ts';
 
 const CAPTURES = 40;
 const TICKS = 300;
 const CRY_LENS = 6;
+
+/**
+ * The keeper wired to the bench's stage, on a store in memory: what a look at what changed costs
+ * on the frame (the snapshot, its comparison and the queued write; the write itself and a photo's
+ * PNG run after the frame, off it).
+ */
+function keeperOn(b: Booth) {
+  const dresser = Dresser.getInstance();
+  dresser.register(b.panel);
+  dresser.startAfresh();
+  const game1 = { stage: 'booth', girl: b.outfit, cbox: b.wardrobe, dresser, picBox: b.booth };
+  refs.game1 = game1 as unknown as GameScene1;
+  const keeper = GameKeeper.getInstance();
+  Object.assign(keeper, { store: memoryStore(), codec: standInPhotoFiles() });
+  keeper.begin();
+  return keeper;
+}
+
+/** A keeper check after each change: a photo taken (booth) or an item worn (dress-up). */
+function keeperSamples(b: Booth, keeper: GameKeeper, stage: 'booth' | 'dressUp'): number[] {
+  const camera = b.screen.container('picBox')!.container('ba_pic')!;
+  (refs.game1 as unknown as { stage: string }).stage = stage;
+  const samples: number[] = [];
+  for (let i = 0; i < CAPTURES; i++) {
+    if (stage === 'booth') b.tap(camera);
+    else b.outfit.jump(1, 1 + (i % 12));
+    const start = performance.now();
+    keeper.check();
+    samples.push(performance.now() - start);
+  }
+  return samples;
+}
 
 /** The booth open on the dress-up stage's tree, the bar on its booth frame, lens 6's mouth open. */
 async function openBooth() {
@@ -71,7 +108,20 @@ export default async function boothBench(): Promise<BenchRow[]> {
   const b = await openBooth();
   const tick = tickSamples(b);
   const capture = captureSamples(b);
+  const keeper = keeperOn(b);
+  const keptBooth = keeperSamples(b, keeper, 'booth');
+  const keptDressUp = keeperSamples(b, keeper, 'dressUp');
   return [
+    {
+      figure: `${where}: keeping the game after a photo, on the frame (the write and PNG follow off it), median of ${CAPTURES}`,
+      value: ms(median(keptBooth)),
+      against: `${against(median(keptBooth))}; booth tick ${ratio(median(keptBooth) / median(tick))}`,
+    },
+    {
+      figure: `${where}: keeping the game after an item put on, on the frame, median of ${CAPTURES}`,
+      value: ms(median(keptDressUp)),
+      against: `${against(median(keptDressUp))}; booth tick ${ratio(median(keptDressUp) / median(tick))}`,
+    },
     {
       figure: `${where}: booth tick (800×600) with lens 6 crying, median`,
       value: ms(median(tick)),

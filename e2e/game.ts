@@ -61,6 +61,8 @@ export interface OpenOptions {
   readonly link?: { readonly kbitPerSecond: number; readonly latencyMs: number };
   /** Open the game with its `fullredraw` switch: it redraws all of the surface whenever anything changed. */
   readonly fullRedraw?: boolean;
+  /** More of the address's query, after the inspection flag: `seed=7` pins the dice. */
+  readonly query?: string;
 }
 
 export interface GamePage {
@@ -137,7 +139,9 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(`${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}`);
+  await page.goto(
+    `${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}${options.query ? `&${options.query}` : ''}`,
+  );
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 
   // The reader runs inside the page, with the inspection handle as its argument.

@@ -64,6 +64,10 @@ const HAIR = [
   'Hair 12: Polar Princess Plaits',
 ];
 const TABS = ['Tab: Hair', 'Tab: Dress', 'Tab: Coat', 'Tab: Earrings and Necklace'];
+/** The padlocks above the tabs and the dice; undo and redo, with nothing to do yet, are not live. */
+const TOOLS = ['Hair', 'Dress', 'Coat', 'Earrings and Necklace'].map(
+  (holds) => `Keep ${holds} through the dice`,
+);
 const LENSES = ['rainbow', 'starry', 'bunny', 'puppy', 'glam', 'teary'].map((look) => `Lens: ${look}`);
 const ENDS = ['More games', 'Music'];
 
@@ -187,7 +191,15 @@ describe('the game by keyboard', () => {
     await game.until((h) => h.screens().curtain.waiting);
     await untilAnnounced(game, ['Step 1: dress up', 'Next', ...ENDS]);
     await game.throughCurtain();
-    await untilAnnounced(game, [...TABS, ...HAIR, 'Reset outfit', 'Next', ...ENDS]);
+    await untilAnnounced(game, [
+      ...TOOLS,
+      ...TABS,
+      'Surprise outfit',
+      ...HAIR,
+      'Reset outfit',
+      'Next',
+      ...ENDS,
+    ]);
     expect(
       await game.page.getByRole('button', { name: 'Hair 1: Frost Queen Braid' }).getAttribute('aria-pressed'),
     ).toBe('true');

@@ -4,6 +4,7 @@
  */
 import type { Main } from './boot/Main.ts';
 import type { Children } from './methods/Children.ts';
+import type { GameKeeper } from './scene/GameKeeper.ts';
 import type { GameScene1 } from './scene/GameScene1.ts';
 import type { Logo } from './scene/Logo.ts';
 import type { StartScene } from './scene/StartScene.ts';
@@ -11,6 +12,7 @@ import type { Container, Stage, Ticker } from './toolkit/index.ts';
 import type { AssetLoader } from './toolkit/loader.ts';
 import type { SoundPlayer } from './toolkit/sound.ts';
 import type { MusicManager } from './utils/MusicManager.ts';
+import type { RandomSource } from './utils/random.ts';
 import type { SoundManager } from './utils/SoundManager.ts';
 import type { TransitionManager } from './utils/TransitionManager.ts';
 
@@ -36,6 +38,10 @@ export const refs = {
   game1: null as GameScene1 | null,
   musicManager: null as MusicManager | null,
   logo: null as Logo | null,
+  /** Keeps the game in progress across a reload; set by the game-start sequence. */
+  keeper: null as GameKeeper | null,
+  /** A random source pinned for the dice before the game starts (the tests' `seed`), or none. */
+  pinnedRandom: null as RandomSource | null,
   /** Phones and tablets, told by the user agent once at start. */
   isMobile: typeof navigator !== 'undefined' && MOBILE_SYSTEMS.test(navigator.userAgent),
 };

@@ -26,4 +26,6 @@ export const TEXTS: readonly LetteringText[] = [
   // The booth's mouth button.
   { id: 'open', text: 'Open', font: 'fredoka', size: 24 },
   { id: 'mouth', text: 'Mouth', font: 'fredoka', size: 24 },
+  // The start screen's Continue, beside Play while a saved game waits.
+  { id: 'continueWord', text: 'Continue', font: 'pacifico', size: 30 },
 ];

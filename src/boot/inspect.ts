@@ -6,6 +6,7 @@
 import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
+import { seededRandom } from '../utils/random.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -16,6 +17,7 @@ interface Noted {
 }
 
 const enabled = urlFlags.inspect;
+if (enabled && Number.isInteger(urlFlags.seed)) refs.pinnedRandom = seededRandom(urlFlags.seed);
 const noted: Noted[] = [];
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
@@ -39,6 +41,19 @@ function clientPoint(object: DisplayObject, x: number, y: number): { x: number; 
     x: rect.left + (stagePoint.x * rect.width) / canvas.width,
     y: rect.top + (stagePoint.y * rect.height) / canvas.height,
   };
+}
+
+/** FNV-1a over a picture's pixels as a canvas reads them back. */
+function pixelDigest(picture: CanvasImageSource): string {
+  const { width, height } = picture as { width: number; height: number };
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) return '';
+  context.drawImage(picture, 0, 0);
+  let hash = 0x811c9dc5;
+  for (const byte of context.getImageData(0, 0, width, height).data)
+    hash = Math.imul(hash ^ byte, 0x01000193);
+  return `${width}x${height}:${(hash >>> 0).toString(16)}`;
 }
 
 const handle = {
@@ -80,6 +95,27 @@ const handle = {
   listeners: (path: string, type: PointerEventType) => find(path)?.listenerCount(type) ?? null,
   /** Which screens and panels show, the curtain's state and the booth's photo count. */
   screens: () => readScreens(),
+  /** What she wears, category 1 first (0 for none), and what the wardrobe's tools can do. */
+  outfit: () => {
+    const dresser = refs.game1?.dresser;
+    return {
+      worn: refs.game1?.girl?.outfit() ?? null,
+      canUndo: dresser?.history.canUndo ?? false,
+      canRedo: dresser?.history.canRedo ?? false,
+      locked: [...(dresser?.locked ?? [])].sort(),
+    };
+  },
+  /** The game as the keeper would keep it now, and its writes so far. */
+  keeper: () => {
+    const keeper = refs.keeper;
+    return {
+      snapshot: keeper?.snapshot() ?? null,
+      kept: (keeper?.kept ?? null) !== null,
+      writes: { ...(keeper?.writes ?? { done: 0, failed: 0 }) },
+    };
+  },
+  /** A digest of each photo's pixels, newest first, to tell photos apart and alike. */
+  photoDigests: () => (refs.game1?.picBox?.picArr ?? []).map(pixelDigest),
   /** Listener counts of everything on the stage, keyed by path and type. */
   census: () => listenerCensus(),
   /** The named controls on screen, each with its name and its origin's client position. */

@@ -9,4 +9,6 @@ export const urlFlags = {
   inspect: params.has('inspect'),
   /** Redraws the whole surface whenever anything changed, to hold partial redraws against. */
   fullRedraw: params.has('fullredraw'),
+  /** Pins the dice to a seeded random source, with the inspection handle only, so that a run rolls the same outfits every time. */
+  seed: Number(params.get('seed') ?? Number.NaN),
 } as const;

@@ -3,6 +3,7 @@
  * pulsing title, and the Play and more-games buttons.
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement } from '../toolkit/symbols.ts';
+import { CONTINUE_BUTTON } from './drawings/continueButton.ts';
 import { BLINK_FIGURE } from './pictures.ts';
 import { centred, pictureButton } from './place.ts';
 import { pulse } from './pulse.ts';
@@ -87,6 +88,8 @@ const start: ContainerSymbol = {
     { key: 'title', content: 'start.title', x: 85.5, y: 97.4 },
     { key: 'ba_more', name: 'ba_more', content: 'start.moreButton', x: 196.5, y: 239 },
     { key: 'ba_play', name: 'ba_play', content: 'start.playButton', x: 42.4, y: 239 },
+    // Beside Play, left of it, while a saved game waits; hidden otherwise.
+    { key: 'ba_continue', name: 'ba_continue', content: 'start.continueButton', x: -132.1, y: 239 },
   ],
 };
 
@@ -100,4 +103,5 @@ export const START_SCREEN_SYMBOLS: Library = {
   'start.titlePicture': { kind: 'container', children: [centred('picture', 'Bitmap3')] },
   'start.playButton': pictureButton('Bitmap210'),
   'start.moreButton': pictureButton('Bitmap211'),
+  'start.continueButton': { kind: 'container', children: [{ key: 'art', content: CONTINUE_BUTTON }] },
 };

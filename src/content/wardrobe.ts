@@ -7,6 +7,15 @@
  */
 import type { ClipSymbol, ContainerSymbol, Library, Placement, ShapeDef } from '../toolkit/symbols.ts';
 import { CATEGORIES, categoriesOfTab, TAB_IDS, TAB_PICTURES, type TabId } from './catalogue.ts';
+import {
+  DICE_BADGE,
+  DICE_FROST,
+  LOCK_OPEN,
+  LOCK_SHUT,
+  REDO_BADGE,
+  TOOL_FROST,
+  UNDO_BADGE,
+} from './drawings/outfitTools.ts';
 import { pageDots, tabHighlight, WORN_MARK } from './drawings/wardrobeMarks.ts';
 import { requirePicture, SPARKLE_FRAME_IDS } from './pictures.ts';
 import { centred } from './place.ts';
@@ -22,6 +31,15 @@ export const itemName = (category: number, item: number): string =>
 
 /** The instance name of a tab's button: `ba001` to `ba004`. */
 export const tabName = (tab: TabId): string => `ba00${tab}`;
+
+/** The instance name of the padlock above a tab: `ba_lock1` to `ba_lock4`. */
+export const lockName = (tab: TabId): string => `ba_lock${tab}`;
+
+/** The instance names of the undo, redo and surprise-outfit buttons. */
+export const TOOL_NAMES = { undo: 'ba_undo', redo: 'ba_redo', dice: 'ba_dice' } as const;
+
+/** The instance name of the frost over a tool with nothing to do. */
+export const TOOL_FROST_NAME = 'frost';
 
 /** The instance name of the panel a tab shows: `con1` to `con4`. */
 export const panelName = (tab: TabId): string => `con${tab}`;
@@ -152,6 +170,57 @@ const tabRow: ContainerSymbol = {
   })),
 };
 
+/** Where the tab row stands in the panel. */
+const TAB_ROW = { x: 2.6, y: -166.3 } as const;
+/** The padlocks hang above their tabs, a little to the left, clear of them and of the music button. */
+const LOCK_OFFSET = { x: -16, y: -44 } as const;
+// Undo over redo in the cabinet door at the foot of the panel; the dice beside the name plate.
+const TOOL_PLACES = {
+  undo: { x: -126.3, y: 196.9 },
+  redo: { x: -126.3, y: 248.9 },
+  dice: { x: -110.3, y: -270.1 },
+} as const;
+
+// A padlock takes presses over a cell wider than its art, so that a finger finds it.
+const lock: ClipSymbol = {
+  kind: 'clip',
+  children: [
+    { key: 'hit', content: clearCell(40, 30) },
+    { key: 'open', content: LOCK_OPEN },
+    { key: 'shut', content: LOCK_SHUT },
+  ],
+  tracks: [stateRuns([['hit', 'open'], 1], [['hit', 'shut'], 1])],
+};
+
+/** A tool's badge, with the frost its controller lays over it while it has nothing to do. */
+const toolButton = (badge: ShapeDef, frost: ShapeDef): ContainerSymbol => ({
+  kind: 'container',
+  children: [
+    { key: 'art', content: badge },
+    { key: 'frost', name: TOOL_FROST_NAME, content: frost },
+  ],
+});
+
+const toolPlacements: Placement[] = [
+  ...TAB_IDS.map(
+    (tab): Placement => ({
+      key: lockName(tab),
+      name: lockName(tab),
+      content: 'cbox.lock',
+      x: TAB_ROW.x + TAB_XS[tab] + LOCK_OFFSET.x,
+      y: TAB_ROW.y + LOCK_OFFSET.y,
+    }),
+  ),
+  ...(['undo', 'redo', 'dice'] as const).map(
+    (tool): Placement => ({
+      key: TOOL_NAMES[tool],
+      name: TOOL_NAMES[tool],
+      content: `cbox.${tool}`,
+      ...TOOL_PLACES[tool],
+    }),
+  ),
+];
+
 const panelAt = (tab: TabId, x: number, y: number): Placement => ({
   key: panelName(tab),
   name: panelName(tab),
@@ -168,10 +237,11 @@ const cbox: ContainerSymbol = {
     { key: 'ba203', name: 'ba203', content: 'cbox.arrow', x: 148.1, y: -121.3 },
     // The same arrow picture, mirrored to point left.
     { key: 'ba201', name: 'ba201', content: 'cbox.arrow', x: -147.6, y: -121.3, scaleX: -1 },
-    { key: 'con', name: 'con', content: 'cbox.con', x: 2.6, y: -166.3 },
+    { key: 'con', name: 'con', content: 'cbox.con', ...TAB_ROW },
     panelAt(2, 3.3, 20.4),
     panelAt(3, -7.2, 27.7),
     panelAt(4, 2.1, 39),
+    ...toolPlacements,
   ],
 };
 
@@ -224,5 +294,9 @@ export const WARDROBE_SYMBOLS: Library = {
   'cbox.arrow': { kind: 'container', children: [centred('art', 'Bitmap92')] },
   ...Object.fromEntries(TAB_IDS.map((tab) => [`cbox.${panelName(tab)}`, panel(tab)])),
   ...itemButtons,
+  'cbox.lock': lock,
+  'cbox.undo': toolButton(UNDO_BADGE, TOOL_FROST),
+  'cbox.redo': toolButton(REDO_BADGE, TOOL_FROST),
+  'cbox.dice': toolButton(DICE_BADGE, DICE_FROST),
   star: sparkle(),
 };

@@ -12,6 +12,7 @@ import { MovieClip } from '../toolkit/index.ts';
 import { setUpButton } from './button.ts';
 import { controlOf, NAMES, tabName } from './controls.ts';
 import { Girl } from './Girl.ts';
+import type { WardrobePages } from './savedGame.ts';
 
 /** The item panel of each tab. */
 const PANELS: Readonly<Record<TabId, string>> = { 1: 'con1', 2: 'con2', 3: 'con3', 4: 'con4' };
@@ -34,6 +35,8 @@ export class CBOX {
   frame: TabId = 1;
   inited = false;
   girl: Girl | null = null;
+  /** Told after an item press has dressed her, so that the press becomes a step of her history. */
+  onDressed: (() => void) | null = null;
   readonly onDown = (event: StagePointerEvent): void => this.#press(event);
   readonly #refreshMarks = (): void => this.refreshMarks();
 
@@ -92,6 +95,27 @@ export class CBOX {
     content.visible = false;
   }
 
+  /** The page each two-page panel stands on, by tab. */
+  pages(): WardrobePages {
+    const pages: Partial<Record<TabId, number>> = {};
+    for (const tab of TAB_IDS) {
+      const panel = this.content?.member(PANELS[tab]);
+      if (panel instanceof MovieClip) pages[tab] = panel.currentFrame;
+    }
+    return pages;
+  }
+
+  /** Opens a kept tab with the kept pages, as the player left them. */
+  resume(tab: TabId, pages: WardrobePages): void {
+    const content = this.content;
+    if (!content) return;
+    for (const [key, page] of Object.entries(pages)) {
+      const panel = content.member(PANELS[Number(key) as TabId]);
+      if (panel instanceof MovieClip && page !== undefined) panel.gotoAndStop(page);
+    }
+    this.#showPanel(content, tab);
+  }
+
   #press(event: StagePointerEvent): void {
     const content = this.content;
     if (!content) return;
@@ -105,6 +129,7 @@ export class CBOX {
         break;
       case 'wardrobeItem':
         this.girl?.jump(control.category, control.item);
+        this.onDressed?.();
         this.#sparkle();
         break;
     }

@@ -12,11 +12,14 @@ import type { MovieClip, StagePointerEvent } from '../toolkit/index.ts';
 import { IN_EVENT } from '../utils/curtainEvents.ts';
 import { CBOX } from './CBOX.ts';
 import { controlOf } from './controls.ts';
+import { Dresser } from './Dresser.ts';
 import { FocusRing } from './FocusRing.ts';
+import { GameKeeper, type KeptGame } from './GameKeeper.ts';
 import { Girl } from './Girl.ts';
 import { PicBox } from './PicBox.ts';
 import { SBTBOX } from './SBTBOX.ts';
 import { ShowBox } from './ShowBox.ts';
+import type { SavedStage } from './savedGame.ts';
 
 const THUMBNAIL_SLOTS = ['mc1', 'mc2', 'mc3', 'mc4'];
 /** A picture type, so that a phone's gallery takes the file. */
@@ -34,10 +37,13 @@ export class GameScene1 {
 
   content: MovieClip | null = null;
   cbox: CBOX | null = null;
+  dresser: Dresser | null = null;
   girl: Girl | null = null;
   sbtBox: SBTBOX | null = null;
   picBox: PicBox | null = null;
   showBox: ShowBox | null = null;
+  /** The stage the game stands on, from the moment its curtain is down; none between games. */
+  stage: SavedStage | null = null;
   #firstRunDone = false;
   /** One Save at a time: taps while one is on its way make no second file. */
   #saving = false;
@@ -59,6 +65,7 @@ export class GameScene1 {
     if (!content) return;
     interstitialMoment();
     content.visible = true;
+    this.stage = 'dressUp';
     this.initUI();
 
     this.cbox = CBOX.getInstance();
@@ -70,10 +77,33 @@ export class GameScene1 {
     const avatar = content.clip('girl');
     if (avatar) this.girl.register(avatar);
 
+    this.dresser = Dresser.getInstance();
+    if (panel) this.dresser.register(panel);
+    this.dresser.startAfresh();
+    this.dresser.work();
+    const dresser = this.dresser;
+    this.cbox.onDressed = () => dresser.record();
+
     this.sbtBox = SBTBOX.getInstance();
     const bar = content.clip('sbtBox');
     if (bar) this.sbtBox.register(bar);
     bar?.on('click', this.#onBarClick);
+  }
+
+  /**
+   * Continue: opens the kept stage at once, with everything as it was kept, by the usual path's own
+   * steps (the interstitial moments included) in place of the player's moves between them.
+   */
+  resume(kept: KeptGame): void {
+    const { game, photos } = kept;
+    this.work();
+    this.girl?.restoreLayers(game.layers);
+    this.dresser?.restore(game.dresser);
+    this.cbox?.resume(game.wardrobe.tab, game.wardrobe.pages);
+    if (game.stage === 'dressUp') return;
+    this.onFin();
+    this.picBox?.resume(photos, game.lens);
+    if (game.stage === 'wall') this.onFin2();
   }
 
   initUI(): void {
@@ -113,6 +143,7 @@ export class GameScene1 {
     switch (control.button) {
       case 'reset':
         this.girl?.reset();
+        this.dresser?.record();
         break;
       case 'next':
         refs.tm?.whenUp(() => this.onNext());
@@ -137,8 +168,10 @@ export class GameScene1 {
 
   onFin(): void {
     refs.tm?.removeAllEventListeners(IN_EVENT);
+    this.stage = 'booth';
     this.content?.clip('sbtBox')?.gotoAndStop(BAR_FRAMES.booth);
     this.cbox?.stopWork();
+    this.dresser?.stopWork();
     // The wardrobe's sparkle ends with the dress-up stage: its square would catch taps on lens 1.
     this.content?.clip('star')?.gotoAndStop(0);
     this.picBox = PicBox.getInstance();
@@ -154,6 +187,7 @@ export class GameScene1 {
 
   onFin2(): void {
     refs.tm?.removeAllEventListeners(IN_EVENT);
+    this.stage = 'wall';
     refs.soundManager?.stopSound('warn');
     const avatar = this.girl?.content;
     avatar?.gotoAndStop(0);
@@ -180,6 +214,8 @@ export class GameScene1 {
 
   onReplay(): void {
     refs.tm?.removeAllEventListeners(IN_EVENT);
+    this.stage = null;
+    GameKeeper.getInstance().end();
     this.stopWork();
     // Behind the curtain, so the wall never shows empty.
     this.showBox?.release();

@@ -3,14 +3,15 @@
  * one); an item is worn when its layer shows and stands on the item's frame (item k on frame k − 1).
  * Hair is never taken off, and the underwear shows exactly when no main garment does.
  */
-import { CATEGORIES } from '../content/catalogue.ts';
+import { CATEGORIES, type ItemLayerName } from '../content/catalogue.ts';
 import { Children } from '../methods/Children.ts';
 import { refs } from '../refs.ts';
 import type { DisplayObject, MovieClip } from '../toolkit/index.ts';
+import { DEFAULT_OUTFIT, type Outfit } from './outfit.ts';
+import { ITEM_LAYERS, type LayerRecord, type LayerRecords, outfitOfLayers } from './savedGame.ts';
 
 /** The item layers of each category, category 1 first: hair, main garment, outer garment, earrings, necklace. */
 const GROUPS = CATEGORIES.map((category) => category.layers);
-const DEFAULT_OUTFIT = [1, 0, 0, 0, 0, 0, 0, 0, 0] as const;
 /** The main garment she wears whenever the dress-up stage opens. */
 const START_GARMENT = 3;
 
@@ -109,6 +110,44 @@ export class Girl {
     }
     this.#matchUnderwear();
     this.#outfitChanged();
+  }
+
+  /** What she wears, category 1 first: an item number, or 0 for none. */
+  outfit(): Outfit {
+    return GROUPS.map((_, i) => this.dataArr[i] ?? 0);
+  }
+
+  /**
+   * Dresses her in `outfit` through her own put-on and take-off, so that every rule of a tap holds:
+   * what she already wears stays on, and a category asked to wear nothing takes off what it wears.
+   */
+  wear(outfit: Outfit): void {
+    CATEGORIES.forEach(({ id }, i) => {
+      const worn = this.dataArr[i] ?? 0;
+      const wanted = outfit[i] ?? 0;
+      if (wanted !== worn) this.jump(id, wanted === 0 ? worn : wanted);
+    });
+  }
+
+  /** Each item layer's frame and whether it shows, as a kept game holds them. */
+  layerRecords(): LayerRecords {
+    const records = ITEM_LAYERS.map((name) => {
+      const layer = this.content?.clip(name);
+      return [name, { frame: layer?.currentFrame ?? 0, visible: layer?.visible ?? false }] as const;
+    });
+    return Object.fromEntries(records) as Record<ItemLayerName, LayerRecord>;
+  }
+
+  /** Puts every item layer back as kept, a hidden one on its kept frame too, and wears what they show. */
+  restoreLayers(layers: LayerRecords): void {
+    for (const name of ITEM_LAYERS) {
+      const layer = this.content?.clip(name);
+      if (!layer) continue;
+      layer.gotoAndStop(layers[name].frame);
+      layer.visible = layers[name].visible;
+    }
+    this.dataArr = [...outfitOfLayers(layers), ...this.defaultArr.slice(GROUPS.length)];
+    this.#matchUnderwear();
   }
 
   /** Back to the default outfit: hair 1 and the underwear only. */

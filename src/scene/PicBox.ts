@@ -109,6 +109,14 @@ export class PicBox {
     content.on('click', this.onClick);
   }
 
+  /** Takes a kept visit back: its photos, newest first, and the lens it showed, if any. */
+  resume(photos: readonly CanvasImageSource[], lens: number | null): void {
+    this.picArr = photos.slice(0, MAX_PHOTOS);
+    this.initTempBox();
+    this.#showButton(this.picArr.length >= MAX_PHOTOS);
+    if (lens !== null) this.chooseLens(lens);
+  }
+
   /** Switches the booth off; the head, ears, sound and photos stay for the wall to deal with. */
   stopWork(): void {
     const content = this.content;

@@ -5,7 +5,13 @@
  * screen reader's page without anything else to do.
  */
 import { LENS_BUTTONS } from '../content/booth.ts';
-import { type CategoryKey, categoriesOfTab, requireCategory, requireItem } from '../content/catalogue.ts';
+import {
+  type CategoryKey,
+  categoriesOfTab,
+  requireCategory,
+  requireItem,
+  type TabId,
+} from '../content/catalogue.ts';
 import { STEP_CARDS } from '../content/curtain.ts';
 import { refs } from '../refs.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
@@ -45,22 +51,35 @@ const STEP_NAMES = { [STEP_CARDS.dressUp]: 'Step 1: dress up', [STEP_CARDS.booth
 
 const booth = () => refs.game1?.picBox;
 
+/** What a tab holds, as its button and its padlock are called. */
+const tabHolds = (tab: TabId): string =>
+  categoriesOfTab(tab)
+    .map(({ key }) => CATEGORY_NAMES[key])
+    .join(' and ');
+
 // Tab order of a screen: what the curtain asks first, then the screen's own controls from its
 // headings to its items, then the bar, then the links, the music last.
 const GUIDE: Guide = {
   loaderPlay: { rank: LOADER_PLAY_FACTS.rank, describe: LOADER_PLAY_FACTS.describe },
   play: { rank: 0, describe: () => ({ name: 'Play' }) },
+  continue: { rank: 0, describe: () => ({ name: 'Continue' }) },
   stepCard: { rank: 0, describe: ({ card }) => ({ name: STEP_NAMES[card] }) },
   promotion: { rank: 0, describe: ({ page }) => ({ name: `Promoted game ${page}` }) },
   wardrobeTab: {
     rank: 1,
     describe: ({ tab }) => ({
-      name: `Tab: ${categoriesOfTab(tab)
-        .map(({ key }) => CATEGORY_NAMES[key])
-        .join(' and ')}`,
+      name: `Tab: ${tabHolds(tab)}`,
       pressed: refs.game1?.cbox?.frame === tab,
     }),
   },
+  tabLock: {
+    rank: 1,
+    describe: ({ tab }) => ({
+      name: `Keep ${tabHolds(tab)} through the dice`,
+      pressed: refs.game1?.dresser?.locked.has(tab) ?? false,
+    }),
+  },
+  dice: { rank: 2, describe: () => ({ name: 'Surprise outfit' }) },
   pageArrow: { rank: 2, describe: ({ step }) => ({ name: step < 0 ? 'Previous page' : 'Next page' }) },
   wardrobeItem: {
     rank: 3,
@@ -81,6 +100,7 @@ const GUIDE: Guide = {
   },
   mouth: { rank: 2, describe: () => ({ name: booth()?.mouth_open ? 'Close mouth' : 'Open mouth' }) },
   camera: { rank: 3, describe: () => ({ name: 'Take photo' }) },
+  history: { rank: 4, describe: ({ step }) => ({ name: step === 'undo' ? 'Undo' : 'Redo' }) },
   bar: { rank: 4, describe: ({ button }) => ({ name: BAR_NAMES[button] }) },
   moreGames: { rank: 5, gameWide: true, describe: () => ({ name: 'More games' }) },
   music: { rank: 6, describe: () => ({ name: 'Music', pressed: refs.musicManager?.musicOn ?? true }) },

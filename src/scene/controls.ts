@@ -6,7 +6,7 @@
 import { LENS_BUTTONS } from '../content/booth.ts';
 import { CATEGORIES, type CategoryId, TAB_IDS, type TabId } from '../content/catalogue.ts';
 import { STEP_CARDS, type StepCard } from '../content/curtain.ts';
-import { itemName } from '../content/wardrobe.ts';
+import { itemName, lockName, TOOL_NAMES } from '../content/wardrobe.ts';
 import type { DisplayObject } from '../toolkit/index.ts';
 import type { PositionTag } from '../utils/seo.ts';
 import { LOADER_PLAY } from './loaderControl.ts';
@@ -19,10 +19,18 @@ export type ControlAction =
   /** The preloader's play button, which starts the game. */
   | { readonly kind: 'loaderPlay' }
   | { readonly kind: 'play' }
+  /** The kept game goes on. */
+  | { readonly kind: 'continue' }
   | { readonly kind: 'bar'; readonly button: BarButton }
   | { readonly kind: 'wardrobeTab'; readonly tab: TabId }
   | { readonly kind: 'pageArrow'; readonly step: -1 | 1 }
   | { readonly kind: 'wardrobeItem'; readonly category: CategoryId; readonly item: number }
+  /** A step back or on through the outfits she has worn. */
+  | { readonly kind: 'history'; readonly step: 'undo' | 'redo' }
+  /** A surprise outfit. */
+  | { readonly kind: 'dice' }
+  /** The padlock that keeps a tab's categories through the dice. */
+  | { readonly kind: 'tabLock'; readonly tab: TabId }
   /** Lens 1 to 6. */
   | { readonly kind: 'lens'; readonly lens: number }
   | { readonly kind: 'mouth' }
@@ -44,6 +52,7 @@ export type Control = ControlAction & { readonly clicks: boolean };
 /** The run-time names of the buttons that are not numbered. */
 export const NAMES = {
   play: 'ba',
+  continue: 'ba_continue',
   reset: 'ba_reset',
   next: 'ba_next',
   show: 'ba_show',
@@ -53,6 +62,7 @@ export const NAMES = {
   camera: 'bbb',
   pageBack: 'ba201',
   pageOn: 'ba203',
+  ...TOOL_NAMES,
   promotions: ['thumb1', 'thumb2'],
   stepCards: ['step1', 'step2'],
   music: 'music',
@@ -72,6 +82,7 @@ const LENS_IDS = LENS_BUTTONS.map((_, i) => i + 1);
 const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>([
   [LOADER_PLAY, { kind: 'loaderPlay' }],
   [NAMES.play, { kind: 'play' }],
+  [NAMES.continue, { kind: 'continue' }],
   [NAMES.music, { kind: 'music' }],
   [NAMES.stepCards[0], { kind: 'stepCard', card: STEP_CARDS.dressUp }],
   [NAMES.stepCards[1], { kind: 'stepCard', card: STEP_CARDS.booth }],
@@ -83,6 +94,10 @@ const NAMED: ReadonlyMap<string, ControlAction> = new Map<string, ControlAction>
   [NAMES.camera, { kind: 'camera' }],
   [NAMES.pageBack, { kind: 'pageArrow', step: -1 }],
   [NAMES.pageOn, { kind: 'pageArrow', step: 1 }],
+  [NAMES.undo, { kind: 'history', step: 'undo' }],
+  [NAMES.redo, { kind: 'history', step: 'redo' }],
+  [NAMES.dice, { kind: 'dice' }],
+  ...TAB_IDS.map((tab): [string, ControlAction] => [lockName(tab), { kind: 'tabLock', tab }]),
   [NAMES.promotions[0], { kind: 'promotion', page: 1 }],
   [NAMES.promotions[1], { kind: 'promotion', page: 2 }],
   ...TAB_IDS.map((tab): [string, ControlAction] => [tabName(tab), { kind: 'wardrobeTab', tab }]),

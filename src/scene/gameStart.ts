@@ -10,6 +10,7 @@ import type { Container } from '../toolkit/index.ts';
 import { MusicManager } from '../utils/MusicManager.ts';
 import { SoundManager } from '../utils/SoundManager.ts';
 import { TransitionManager } from '../utils/TransitionManager.ts';
+import { GameKeeper } from './GameKeeper.ts';
 import { GameScene1 } from './GameScene1.ts';
 import { Logo } from './Logo.ts';
 import { onDown, onPress, onUp } from './pressFeedback.ts';
@@ -45,6 +46,19 @@ export function runGameStart(root: Container, fit: Letterbox): void {
   refs.logo = logo;
 
   stage.update();
+
+  // The kept game is read while the start screen fades in; Continue shows once it is in.
+  const keeper = GameKeeper.getInstance();
+  refs.keeper = keeper;
+  void keeper.load().then(() => start.offerContinue());
+  refs.ticker?.on('tick', keeper.onTick);
+  // Put away (another app, the phone locking, the tab closing): keep what changed at once.
+  if (typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') keeper.check();
+    });
+    addEventListener('pagehide', () => keeper.check());
+  }
 
   root.on('click', onDown);
   root.on('mousedown', onPress);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
-import { seededRandom } from '../../test-support/soak/seededRandom.ts';
+import { seededRandom } from '../utils/random.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import type { DisplayObject } from './DisplayObject.ts';

@@ -4,6 +4,8 @@
  * instead of played. Each call loads fresh modules, so the controllers' singletons start anew.
  */
 import { vi } from 'vitest';
+import type { GameStore } from '../../src/host/gameStore.ts';
+import type { PhotoCodec } from '../../src/scene/photoFiles.ts';
 import type { DisplayObject, MovieClip } from '../../src/toolkit/index.ts';
 import type { PlayOptions } from '../../src/toolkit/sound.ts';
 
@@ -91,6 +93,8 @@ interface GameOptions {
   readonly window?: GameWindow;
   /** The pictures to draw; by default each is a solid block of its size. */
   readonly images?: ReadonlyMap<string, CanvasImageSource>;
+  /** Where the game is kept across games of one run, and how its photos become files. */
+  readonly keep?: { readonly store: GameStore; readonly photoFiles: PhotoCodec };
 }
 
 /**
@@ -131,6 +135,11 @@ export async function playGame(options: GameOptions = {}) {
   Object.assign(refs, { stage, gameLayer, exportRoot: root, images, sounds });
   const ticker = new toolkit.Ticker({ fps: FRAME_RATE, requestFrame: () => 0, cancelFrame: () => {} });
   ticker.addStage(stage);
+  refs.ticker = ticker;
+  if (options.keep) {
+    const { GameKeeper } = await import('../../src/scene/GameKeeper.ts');
+    Object.assign(GameKeeper.getInstance(), { store: options.keep.store, codec: options.keep.photoFiles });
+  }
   const opened = shell.openPage;
   runGameStart(root, fit);
 

@@ -17,12 +17,23 @@ const NEXT: Record<StageName, StageName> = {
   wall: 'start',
 };
 
+/** Continue opens the stage a kept game stood on, straight from the start screen. */
+const CONTINUED: ReadonlySet<StageName> = new Set(['dressUp', 'booth', 'wall']);
+
 export class StageWatch {
+  /** Whether the start screen may go straight on to any stage of the game, as Continue does. */
+  readonly #continues: boolean;
   readonly #baselines = new Map<StageName, Record<string, number>>();
   /** Settled visits of each stage, the first one included. */
   readonly visits = new Map<StageName, number>();
   #stage: StageName | null = null;
   #settled = false;
+  /** Whether this game was continued past the dress-up stage: its first Show may come after its baselines. */
+  #continued = false;
+
+  constructor({ continues = false }: { readonly continues?: boolean } = {}) {
+    this.#continues = continues;
+  }
 
   /**
    * Judges one reading; `census` is asked for the listener counts only when a stage settles.
@@ -39,7 +50,10 @@ export class StageWatch {
     if (!curtain.running && curtain.inListeners > 0) return `an "IN" listener left while the curtain is up`;
 
     if (stage !== this.#stage) {
-      if (this.#stage && stage !== NEXT[this.#stage]) return `${this.#stage} went on to ${stage}`;
+      const continued = this.#continues && this.#stage === 'start' && CONTINUED.has(stage);
+      if (this.#stage && stage !== NEXT[this.#stage] && !continued)
+        return `${this.#stage} went on to ${stage}`;
+      this.#continued ||= continued && stage !== NEXT.start;
       this.#stage = stage;
       this.#settled = false;
     }
@@ -56,6 +70,8 @@ export class StageWatch {
     }
     const changed = [...new Set([...Object.keys(baseline), ...Object.keys(counts)])]
       .filter((key) => baseline[key] !== counts[key])
+      // The curtain's thumbnail links are bound at its first Show, which a continued game may meet late.
+      .filter((key) => !(this.#continued && /\/transMc\/thumb\d /.test(key)))
       .map((key) => `${key}: ${baseline[key] ?? 0} → ${counts[key] ?? 0}`);
     return changed.length > 0 ? `listeners of ${stage} changed: ${changed.join(', ')}` : null;
   }

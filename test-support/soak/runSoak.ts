@@ -6,9 +6,9 @@
 import { controlsOnScreen, listenerCensus, readScreens } from '../../src/boot/readings.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, FRAME_MS } from '../../src/content/design.ts';
 import { NAMES } from '../../src/scene/controls.ts';
+import { seededRandom } from '../../src/utils/random.ts';
 import type { Game } from '../game/playGame.ts';
 import { StageWatch } from './StageWatch.ts';
-import { seededRandom } from './seededRandom.ts';
 
 export interface SoakOptions {
   readonly seed: number;
@@ -22,6 +22,8 @@ export interface SoakOptions {
   readonly maxPauseMs?: number;
   /** Presses between two redraws of the whole stage. */
   readonly redrawEvery?: number;
+  /** The game may continue a kept game from its start screen, at any stage. */
+  readonly continues?: boolean;
   /** Runs after every step, before the check, so that a test can plant a fault. */
   readonly afterStep?: (step: number) => void;
 }
@@ -58,7 +60,7 @@ export function runSoak(game: Game, options: SoakOptions): SoakResult {
   const { seed, presses, aimed = 0.6, keyed = 0.15, maxPauseMs = 300, redrawEvery = 250 } = options;
   const keys = game.keyboard();
   const random = seededRandom(seed);
-  const watch = new StageWatch();
+  const watch = new StageWatch({ continues: options.continues ?? false });
   const { stage, ticker, root } = game;
   // The soak advances the stage itself and redraws only now and then.
   ticker.removeStage(stage);

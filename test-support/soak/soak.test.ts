@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readSavedGame, type SavedGame } from '../../src/scene/savedGame.ts';
+import { memoryStore, standInPhotoFiles } from '../game/keptGame.ts';
 import { type Game, playGame } from '../game/playGame.ts';
 import { useNodeCanvas } from '../nodeCanvas.ts';
 import { runSoak } from './runSoak.ts';
@@ -16,6 +18,37 @@ describe('a soak of random presses and releases', () => {
     console.log(`${result.steps} steps, settled visits:`, Object.fromEntries(result.visits));
     for (const stage of ['start', 'dressUp', 'booth', 'wall'])
       expect(result.visits.get(stage)).toBeGreaterThan(50);
+  }, 120_000);
+
+  it('now and then reloads and continues the kept game, the store bounded throughout', async () => {
+    const keep = { store: memoryStore(), photoFiles: standInPhotoFiles() };
+    let continued = 0;
+    let heldStages = new Set<string>();
+    for (let round = 0; round < 12; round++) {
+      const game = await playGame({ keep });
+      // The kept game is read while the start screen fades in.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      game.wait(600);
+      if (game.find('start/ba_continue').visible) {
+        game.tap('start/ba_continue');
+        continued++;
+      }
+      runSoak(game, { seed: SEED + round, presses: 400, continues: true });
+      const { GameKeeper } = await import('../../src/scene/GameKeeper.ts');
+      GameKeeper.getInstance().check();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const held = keep.store.held;
+      if (!held) continue;
+      const state = held.state as SavedGame;
+      heldStages.add(state.stage);
+      expect(readSavedGame(state)).toEqual(state);
+      expect(state.dresser.history.states.length).toBeLessThanOrEqual(51);
+      expect(held.photos.length).toBeLessThanOrEqual(4);
+      expect(JSON.stringify(state).length).toBeLessThan(8_000);
+    }
+    heldStages = new Set([...heldStages]);
+    expect(continued).toBeGreaterThan(3);
+    expect(heldStages.size).toBeGreaterThan(1);
   }, 120_000);
 
   // Each fault is planted once its step comes; the soak must stop on it and name the seed and step.
