@@ -1,3 +1,9 @@
+/**
+ * Puts in place what the game looks like at `time`, a moment between the last advance and the
+ * next, and returns how to put back what it changed (null when it changed nothing).
+ */
+export type BetweenView = (time: number) => (() => void) | null;
+
 /** Steps of game time per millisecond: the clock reads in whole 1/1024 ms. */
 const STEPS_PER_MS = 1024;
 
@@ -20,6 +26,7 @@ export class GameClock {
   #runCount = 0;
   #now = 0;
   #listeners: ((now: number) => void)[] = [];
+  #viewers: BetweenView[] = [];
 
   /** Milliseconds of game time elapsed. */
   get now(): number {
@@ -42,5 +49,29 @@ export class GameClock {
   /** Calls `listener` with the new time after every advance. */
   onAdvance(listener: (now: number) => void): void {
     this.#listeners = [...this.#listeners, listener];
+  }
+
+  /** Adds a viewer that `showAhead` asks for the look of a moment between advances. */
+  onView(viewer: BetweenView): void {
+    this.#viewers = [...this.#viewers, viewer];
+  }
+
+  /**
+   * Draws the game as it looks `ms` past now, less than an advance ahead: every viewer puts its
+   * in-between look in place, `draw` runs, and everything is put back in reverse order. The time,
+   * and all that runs on it (steps, timers, callbacks), stays where the last advance left it; only
+   * the picture drawn is ahead. Says whether any viewer changed anything; `draw` runs only then.
+   */
+  showAhead(ms: number, draw: () => void): boolean {
+    if (!(ms > 0)) return false;
+    const time = this.#now + ms;
+    const restores = this.#viewers.flatMap((viewer) => viewer(time) ?? []);
+    if (restores.length === 0) return false;
+    try {
+      draw();
+    } finally {
+      for (const restore of restores.reverse()) restore();
+    }
+    return true;
   }
 }

@@ -41,7 +41,9 @@ export interface TickerOptions {
  * Steps the game at a fixed rate from animation-frame time without drift: elapsed time accumulates
  * and every due step runs. Each step advances the stages' playing clips, then the game clock
  * (tweens, then timers), then dispatches "tick". After an animation frame's steps, each stage
- * redraws once if anything changed and runs its hover test when due.
+ * runs its hover test when due and redraws once if anything changed. Clips and the clock keep to
+ * the steps, but the frame is drawn with the tweens of display objects at the frame's own moment,
+ * the time it stands past the last step: a frame between two steps draws where tweens moved.
  */
 export class Ticker extends EventDispatcher<TickerEvents> {
   #interval: number;
@@ -122,7 +124,7 @@ export class Ticker extends EventDispatcher<TickerEvents> {
       this.#pending = 0;
     } else this.#pending = Math.max(0, this.#pending - steps * this.#interval);
     for (let i = 0; i < steps; i++) this.#step();
-    this.#afterFrame(steps > 0);
+    this.#afterFrame(steps > 0, this.#pending);
     return steps;
   }
 
@@ -135,7 +137,7 @@ export class Ticker extends EventDispatcher<TickerEvents> {
   /** Runs exactly one step and the redraw after it. */
   stepOnce(): void {
     this.#step();
-    this.#afterFrame(true);
+    this.#afterFrame(true, 0);
   }
 
   #step(): void {
@@ -144,11 +146,13 @@ export class Ticker extends EventDispatcher<TickerEvents> {
     this.dispatchEvent(new TickEvent(this, { delta: this.#interval, time: this.#clock.now }));
   }
 
-  #afterFrame(stepped: boolean): void {
-    for (const stage of this.#stages) {
-      stage.pollMouseOver();
-      if (stepped) stage.updateIfChanged();
-    }
+  /** Tests hover, then redraws: `ahead` ms past the last step when tweens are under way. */
+  #afterFrame(stepped: boolean, ahead: number): void {
+    for (const stage of this.#stages) stage.pollMouseOver();
+    const redraw = () => {
+      for (const stage of this.#stages) stage.updateIfChanged();
+    };
+    if (!this.#clock.showAhead(ahead, redraw) && stepped) redraw();
   }
 }
 

@@ -4,7 +4,12 @@
  * advance; with `loop` the whole chain repeats until removed. A property step interpolates from
  * the values the target has when the step begins. A tweened display object's own setters tell the
  * stage what changed, so a tween that sets the value already there changes nothing.
+ *
+ * The chains move on only as the clock advances, a step at a time. Between two steps a display
+ * frame may still draw a display object's running property step at the frame's own moment (see
+ * `GameClock.showAhead`), so motion is as smooth as the display while its timing stays on steps.
  */
+import { DisplayObject } from './DisplayObject.ts';
 import { GameClock } from './GameClock.ts';
 import { required } from './required.ts';
 import { Timers } from './Timers.ts';
@@ -85,6 +90,20 @@ export class TweenChain<T extends object = object> {
     this.#from = null;
   }
 
+  /**
+   * Sets the target to the running property step's values at `time` (those at the step's end when
+   * `time` is past it) without moving the chain on, and returns the values it had; null when no
+   * property step is under way.
+   */
+  showAt(time: number): Props | null {
+    const step = this.#steps[this.#index];
+    if (this.#removed || this.#from === null || step?.kind !== 'to') return null;
+    const target = this.target as Props;
+    const had = startValues(target, this.#from);
+    interpolate(target, this.#from, step, step.ms > 0 ? (time - this.#stepStart) / step.ms : 1);
+    return had;
+  }
+
   /** Runs the chain up to game time `now`; returns false when it has finished. */
   update(now: number): boolean {
     while (!this.#removed) {
@@ -152,6 +171,7 @@ export class Tweens {
   constructor(clock: GameClock) {
     this.#clock = clock;
     clock.onAdvance((now) => this.#update(now));
+    clock.onView((time) => this.#showAt(time));
   }
 
   /** Starts a new chain on `target`; its steps begin at the next clock advance. */
@@ -188,6 +208,24 @@ export class Tweens {
   /** How many property steps are in flight right now. */
   get propertyTweenCount(): number {
     return this.#chains.filter((chain) => chain.tweening).length;
+  }
+
+  /**
+   * Shows every running property step on a display object at `time`; values of anything else (a
+   * sound's volume, a plain record) are not only drawn, so they keep to the steps.
+   */
+  #showAt(time: number): (() => void) | null {
+    const shown: { target: object; had: Props }[] = [];
+    for (const chain of this.#chains) {
+      if (!(chain.target instanceof DisplayObject)) continue;
+      const had = chain.showAt(time);
+      if (had) shown.push({ target: chain.target, had });
+    }
+    if (shown.length === 0) return null;
+    // Backwards, so that of two chains on one property the value before both is the one left.
+    return () => {
+      for (const { target, had } of shown.reverse()) Object.assign(target, had);
+    };
   }
 
   #update(now: number): void {
