@@ -3,7 +3,7 @@
  * every asset loads, and hands over to the game when the player presses Play.
  */
 import { FRAME_RATE } from '../content/design.ts';
-import { LOAD_LIST } from '../content/manifest.ts';
+import { LOAD_LIST, SHARP_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
@@ -18,6 +18,7 @@ import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { watchPixelRatio } from './pixelRatio.ts';
+import { fetchSharpSet } from './sharpSet.ts';
 import { TurnHint } from './turnHint.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -63,6 +64,7 @@ export class Main {
         note('play-button');
         // A failure here is met again, and retried, at the press.
         this.#fetchGame().catch(() => {});
+        this.#fetchSharpSet();
       },
     });
     this.loadingUI = loadingUI;
@@ -126,6 +128,13 @@ export class Main {
       .catch((error: unknown) => console.error('the game could not start', error));
   }
 
+  /** The sharp set comes after everything else, so that it never keeps the play button waiting. */
+  #fetchSharpSet(): void {
+    if (urlFlags.noSharp) return;
+    note('sharp-start');
+    void fetchSharpSet(SHARP_LIST, document.baseURI, refs.sharp).then(() => note('sharp-done'));
+  }
+
   #fetchGame(): Promise<GameModule> {
     this.#game ??= import('./game.ts');
     return this.#game;
@@ -136,7 +145,7 @@ export class Main {
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
     this.#guide = game.gameGuide;
-    const root = game.instantiateRoot(refs.images, this.#latePictures);
+    const root = game.instantiateRoot(refs.images, { late: this.#latePictures, sharp: refs.sharp });
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();

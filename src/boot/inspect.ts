@@ -7,6 +7,7 @@ import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
 import { seededRandom } from '../utils/random.ts';
+import { drawnPictures } from './drawnPictures.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -83,6 +84,17 @@ const handle = {
     LOAD_LIST.filter((entry) => !refs.images.has(entry.id) && !refs.sounds?.has(entry.id)).map(
       (entry) => entry.id,
     ),
+  /** The game's pictures the stage draws now, each with how much it is enlarged and whether from its sharp copy. */
+  drawnPictures: () => drawnPictures(),
+  /** The sharp copies come so far, and the pixels those decoded hold. */
+  sharp: () => {
+    const copies = [...refs.sharp.arrived.values()];
+    return {
+      arrived: copies.length,
+      decoded: copies.filter((copy) => copy.decodedPixels > 0).length,
+      decodedPixels: copies.reduce((sum, copy) => sum + copy.decodedPixels, 0),
+    };
+  },
   /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
   lastDraw: () => refs.stage?.lastDraw.kind ?? null,
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */

@@ -234,17 +234,18 @@ export class DrawnLeaves {
     let cutClean = world.b === 0 && world.c === 0;
     const box = this.#box;
     if (object instanceof Bitmap) {
-      const image = object.image;
-      if (!image) return;
-      look = image;
+      const shown = object.shown(world);
+      if (!shown) return;
+      look = shown.image;
       smoothing = object.smoothing;
-      if (smoothing) settled = this.#scaled?.state(image, world, this.#width, this.#height) !== 'pending';
+      if (smoothing)
+        settled = this.#scaled?.state(shown.image, shown.world, this.#width, this.#height) !== 'pending';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
     } else if (object instanceof Shape) {
       const drawings = object.drawings;
       const extent = extentOf(drawings);
       if (!extent) return;
-      look = drawings;
+      look = object.look(world);
       const state = this.#rasters?.pictureState(drawings, world) ?? 'never';
       settled = state !== 'pending';
       cutClean &&= state === 'own';
