@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
+import { SHARP_LIST } from '../src/content/manifest.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath } from './wardrobe.ts';
@@ -46,16 +47,21 @@ async function eachStage(game: GamePage, atStage: (stage: string) => Promise<voi
   await atStage('wall');
 }
 
-describe('the sharp set on a phone at ratio 3', () => {
+const SURFACES = [
+  { label: '844x390@3x', ...PHONE },
+  { label: '1280x800@1x', width: 1280, height: 800 },
+] as const;
+
+describe.each(SURFACES)('the sharp set at $label', (surface) => {
   it('comes after the play button, and then draws no picture enlarged by more than 1.25', async () => {
-    const game = await openGame(session.browser, session.url, { ...PHONE, sharpSet: true });
+    const game = await openGame(session.browser, session.url, { ...surface, sharpSet: true });
     const seen: Record<string, string[]> = {};
     await eachStage(game, async (stage) => {
       await game.waitForNote('sharp-done');
       // A copy decodes when first drawn; the frame after it has come shows it.
       await game.until((h) => h.drawnPictures().every((p) => p.sharp || p.enlargement <= 1));
       seen[stage] = await game.inspect(tooEnlarged);
-      await game.screenshot(`sharp-${stage}-844x390@3x`);
+      await game.screenshot(`sharp-${stage}-${surface.label}`);
     });
     expect(seen).toEqual({ start: [], 'dress-up': [], booth: [], wall: [] });
 
@@ -65,12 +71,14 @@ describe('the sharp set on a phone at ratio 3', () => {
     expect(at('complete')).toBeLessThan(at('play-button'));
     expect(at('play-button')).toBeLessThan(at('sharp-start'));
     const sharp = await game.inspect((h) => h.sharp());
-    expect(sharp.arrived).toBe(248);
+    expect(sharp.arrived).toBe(SHARP_LIST.length);
     expect(sharp.decoded).toBeLessThan(sharp.arrived);
     expect(game.errors).toEqual([]);
     await game.close();
   });
+});
 
+describe('the sharp set on a phone at ratio 3', () => {
   it('shows the same pictures about twice their size without it', async () => {
     const game = await openGame(session.browser, session.url, PHONE);
     await game.toStartScreen();
