@@ -8,13 +8,13 @@
  */
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
-import { PRELOADER_PLAY } from '../e2e/game.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
 import { LOAD_LIST, SHARP_LIST } from '../src/content/manifest.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { SHARP_PICTURES, sharpDensity } from '../src/content/sharpSet.ts';
 import { type BenchRow, median, ms, printTable, ratio } from './harness.ts';
+import { playButtonPoint } from './load.ts';
 
 const ROUNDS = 5;
 const PHONE: BrowserContextOptions = {
@@ -62,16 +62,7 @@ async function decodedOnStartScreen(browser: Browser, url: string): Promise<numb
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${url}?inspect`);
-  await page.waitForFunction(
-    () => (globalThis as unknown as Inspected).glimmerbox.state('preloader/playButton')?.frame === 20,
-    null,
-    { timeout: 60_000 },
-  );
-  const point = await page.evaluate(
-    ([x, y]) => (globalThis as unknown as Inspected).glimmerbox.toClient('preloader', x, y),
-    PRELOADER_PLAY,
-  );
-  if (!point) throw new Error('no preloader to press');
+  const point = await playButtonPoint(page);
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForFunction(
     () => {
