@@ -6,7 +6,8 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LOAD_LIST, SHARP_LIST } from '../src/content/manifest.ts';
+import { LOAD_LIST } from '../src/content/manifest.ts';
+import { SHARP_LIST } from '../src/content/sharpList.ts';
 import { PHONE_CHUNKS } from '../src/host/phoneChunks.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { InspectionHandle } from '../src/boot/inspect.ts';
-import { SHARP_LIST } from '../src/content/manifest.ts';
+import { SHARP_LIST } from '../src/content/sharpList.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath } from './wardrobe.ts';

@@ -3,7 +3,7 @@
  * every asset loads, and hands over to the game when the player presses Play.
  */
 import { FRAME_RATE } from '../content/design.ts';
-import { LOAD_LIST, SHARP_LIST } from '../content/manifest.ts';
+import { LOAD_LIST } from '../content/manifest.ts';
 import { COMPLETE_EVENT, ExLoading } from '../preloader/ExLoading.ts';
 import { refs } from '../refs.ts';
 import { KeyboardPlay } from '../scene/KeyboardPlay.ts';
@@ -18,7 +18,6 @@ import { ControlMirror } from './controlMirror.ts';
 import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { watchPixelRatio } from './pixelRatio.ts';
-import { fetchSharpSet } from './sharpSet.ts';
 import { TurnHint } from './turnHint.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -63,8 +62,9 @@ export class Main {
       onPlayButtonShown: () => {
         note('play-button');
         // A failure here is met again, and retried, at the press.
-        this.#fetchGame().catch(() => {});
-        this.#fetchSharpSet();
+        this.#fetchGame()
+          .then((game) => this.#fetchSharpSet(game))
+          .catch(() => {});
       },
     });
     this.loadingUI = loadingUI;
@@ -129,10 +129,12 @@ export class Main {
   }
 
   /** The sharp set comes after everything else, so that it never keeps the play button waiting. */
-  #fetchSharpSet(): void {
-    if (urlFlags.noSharp) return;
+  #fetchSharpSet(game: GameModule): void {
+    if (urlFlags.noSharp || refs.sharp) return;
     note('sharp-start');
-    void fetchSharpSet(SHARP_LIST, document.baseURI, refs.sharp).then(() => note('sharp-done'));
+    const { copies, fetched } = game.startSharpSet(document.baseURI);
+    refs.sharp = copies;
+    void fetched.then(() => note('sharp-done'));
   }
 
   #fetchGame(): Promise<GameModule> {
@@ -145,7 +147,10 @@ export class Main {
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
     this.#guide = game.gameGuide;
-    const root = game.instantiateRoot(refs.images, { late: this.#latePictures, sharp: refs.sharp });
+    const root = game.instantiateRoot(refs.images, {
+      late: this.#latePictures,
+      sharp: refs.sharp ?? undefined,
+    });
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();

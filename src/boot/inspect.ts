@@ -88,7 +88,7 @@ const handle = {
   drawnPictures: () => drawnPictures(),
   /** The sharp copies come so far, and the pixels those decoded hold. */
   sharp: () => {
-    const copies = [...refs.sharp.arrived.values()];
+    const copies = [...(refs.sharp?.arrived.values() ?? [])];
     return {
       arrived: copies.length,
       decoded: copies.filter((copy) => copy.decodedPixels > 0).length,

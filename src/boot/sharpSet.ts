@@ -5,17 +5,20 @@
  * when something first draws it. A file that does not come is left out for good: its picture
  * keeps its design size.
  */
-import type { AssetEntry } from '../toolkit/loader.ts';
+import { SHARP_LIST } from '../content/sharpList.ts';
 import { SharpCopy } from '../toolkit/sharpCopy.ts';
-import type { SharpPictures } from '../toolkit/sharpPictures.ts';
+import { SharpPictures } from '../toolkit/sharpPictures.ts';
 
 const LANES = 3;
 
-export async function fetchSharpSet(
-  entries: readonly AssetEntry[],
-  assetRoot: string,
-  into: SharpPictures,
-): Promise<void> {
+/** Starts fetching the sharp set into a new keeper of its copies; `fetched` settles when all have come or failed. */
+export function startSharpSet(assetRoot: string): { copies: SharpPictures; fetched: Promise<void> } {
+  const copies = new SharpPictures();
+  return { copies, fetched: fetchInto(copies, assetRoot) };
+}
+
+async function fetchInto(into: SharpPictures, assetRoot: string): Promise<void> {
+  const entries = SHARP_LIST;
   let next = 0;
   const lane = async (): Promise<void> => {
     for (let entry = entries[next++]; entry; entry = entries[next++]) {

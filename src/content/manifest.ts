@@ -7,7 +7,6 @@
 import { settings } from '../settings.ts';
 import type { AssetEntry as LoadEntry } from '../toolkit/loader.ts';
 import { PICTURES } from './pictures.ts';
-import { SHARP_PICTURES, sharpFile } from './sharpSet.ts';
 import { EXTRA_SOUNDS, LIBRARY_SOUNDS } from './sounds.ts';
 
 // Plain code-unit order, as a file listing sorts: "Bitmap1.png" < "Bitmap10.png" < "Bitmap10001.png".
@@ -21,11 +20,9 @@ const promotionFiles: Readonly<Record<string, string>> = {
   thumb2: settings.promotions[1].thumbnail,
 };
 
-const ownFile = (picture: { id: string; format: string }): string => `images/${picture.id}.${picture.format}`;
-
 const pictureEntries: readonly LoadEntry[] = PICTURES.map((picture) => ({
   id: picture.id,
-  src: promotionFiles[picture.id] ?? ownFile(picture),
+  src: promotionFiles[picture.id] ?? `images/${picture.id}.${picture.format}`,
 })).sort(bySrc);
 
 const librarySoundEntries: readonly LoadEntry[] = LIBRARY_SOUNDS.map(({ id, src }) => ({ id, src })).sort(
@@ -40,11 +37,3 @@ export const LOAD_LIST: readonly LoadEntry[] = [
   ...LIBRARY_MANIFEST,
   ...EXTRA_SOUNDS.map(({ id, src }) => ({ id, src })),
 ];
-
-/**
- * The sharp set, fetched once the play button shows; outside the load list. A cross-promotion
- * picture that the build settings take from another file has no sharp copy of that file.
- */
-export const SHARP_LIST: readonly LoadEntry[] = SHARP_PICTURES.filter(
-  (picture) => (promotionFiles[picture.id] ?? ownFile(picture)) === ownFile(picture),
-).map((picture) => ({ id: picture.id, src: sharpFile(picture.id) }));
