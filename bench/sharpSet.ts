@@ -14,6 +14,7 @@ import { LOAD_LIST } from '../src/content/manifest.ts';
 import { PICTURES } from '../src/content/pictures.ts';
 import { SHARP_LIST } from '../src/content/sharpList.ts';
 import { SHARP_PICTURES, sharpDensity } from '../src/content/sharpSet.ts';
+import { SHARP_BUDGET_PIXELS } from '../src/toolkit/sharpPictures.ts';
 import { type BenchRow, median, ms, printTable, ratio } from './harness.ts';
 import { playButtonPoint } from './load.ts';
 
@@ -145,7 +146,7 @@ export default async function sharpSetBench(): Promise<BenchRow[]> {
     {
       figure: 'sharp copies decoded on the start screen, 844×390 at ratio 3',
       value: MB(decoded),
-      against: `${ratio(decoded / designPixels)} the ${MB(designPixels)} of the design-size pictures; all copies decoded would be ${MB(allSharpPixels)}`,
+      against: `${ratio(decoded / designPixels)} the ${MB(designPixels)} of the design-size pictures; every copy decoded would be ${MB(allSharpPixels)}, the copies' budget is ${MB(SHARP_BUDGET_PIXELS)}`,
     },
   ];
 }

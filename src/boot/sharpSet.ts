@@ -6,7 +6,6 @@
  * keeps its design size.
  */
 import { SHARP_LIST } from '../content/sharpList.ts';
-import { SharpCopy } from '../toolkit/sharpCopy.ts';
 import { SharpPictures } from '../toolkit/sharpPictures.ts';
 
 const LANES = 3;
@@ -26,7 +25,7 @@ async function fetchInto(into: SharpPictures, assetRoot: string): Promise<void> 
         const response = await fetch(new URL(entry.src, assetRoot), { priority: 'low' });
         if (!response.ok) continue;
         const bytes = await response.blob();
-        into.arrive(entry.id, new SharpCopy(() => createImageBitmap(bytes)));
+        into.arrive(entry.id, () => createImageBitmap(bytes));
       } catch {
         // Offline without the file, or the link dropped: the design-size picture stays.
       }

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
+import { markChanged } from './changes.ts';
 import { instantiate } from './instantiate.ts';
 import { Matrix } from './matrix.ts';
 import { context2D } from './platform.ts';
@@ -148,11 +149,32 @@ describe('sharp pictures arriving', () => {
     const sharp = new SharpPictures();
     const images = new Map([['pic', DESIGN()]]);
     const before = instantiate(library, 'pic', images, { sharp }) as Bitmap;
-    const first = new SharpCopy(() => Promise.resolve(SHARP()));
-    sharp.arrive('pic', first);
-    sharp.arrive('pic', new SharpCopy(() => Promise.resolve(SHARP())));
+    sharp.arrive('pic', () => Promise.resolve(SHARP()));
+    const first = sharp.arrived.get('pic');
+    sharp.arrive('pic', () => Promise.resolve(SHARP()));
     const after = instantiate(library, 'pic', images, { sharp }) as Bitmap;
+    expect(first).toBeDefined();
     expect([before.sharp, after.sharp]).toEqual([first, first]);
     expect(sharp.arrived.size).toBe(1);
+  });
+
+  it('let the copies drawn longest ago go past their budget, never one drawn since the last change', async () => {
+    // Room for two 8 × 8 copies.
+    const sharp = new SharpPictures(128);
+    for (const id of ['a', 'b', 'c']) sharp.arrive(id, () => Promise.resolve(SHARP()));
+    const copy = (id: string) => sharp.arrived.get(id) as SharpCopy;
+    const want = async (...ids: string[]) => {
+      markChanged();
+      for (const id of ids) void copy(id).image;
+      await settle();
+    };
+    await want('a');
+    await want('b');
+    expect([copy('a').decodedPixels, copy('b').decodedPixels]).toEqual([64, 64]);
+    await want('c');
+    expect(['a', 'b', 'c'].map((id) => copy(id).decodedPixels)).toEqual([0, 64, 64]);
+    // All three on screen at once: over the budget, but none goes while it shows.
+    await want('a', 'b', 'c');
+    expect(['a', 'b', 'c'].map((id) => copy(id).decodedPixels)).toEqual([64, 64, 64]);
   });
 });

@@ -1,40 +1,64 @@
 /**
  * A sharper copy of a picture, more pixels along each side (its density: the copy's width over the
- * picture's), drawn in the picture's own box where the picture would show enlarged. It is decoded only when something first wants to
- * draw it, so the copies of pictures never shown (items not worn, pages not opened) hold no memory;
- * until its pixels are in, and for good if its decoding fails, the picture itself is drawn.
+ * picture's), drawn in the picture's own box where the picture would show enlarged. It is decoded
+ * only when something first wants to draw it, so the copies of pictures never shown (items not
+ * worn, pages not opened) hold no memory, and its keeper may let its pixels go again once nothing
+ * draws it. Until its pixels are in, and for good if its decoding fails, the picture itself is drawn.
  */
 import { imageSize } from './alphaMask.ts';
-import { markChanged } from './changes.ts';
+import { changeVersion, markChanged } from './changes.ts';
 import type { Matrix } from './matrix.ts';
 
 export class SharpCopy {
-  #decode: (() => Promise<CanvasImageSource>) | null;
+  readonly #source: () => Promise<CanvasImageSource>;
+  readonly #onDecoded: (copy: SharpCopy) => void;
+  #state: 'waiting' | 'decoding' | 'in' | 'failed' = 'waiting';
   #image: CanvasImageSource | null = null;
+  #wantedAt = -1;
 
-  constructor(decode: () => Promise<CanvasImageSource>) {
-    this.#decode = decode;
+  /** @param onDecoded Called each time its pixels come in. */
+  constructor(decode: () => Promise<CanvasImageSource>, onDecoded: (copy: SharpCopy) => void = () => {}) {
+    this.#source = decode;
+    this.#onDecoded = onDecoded;
   }
 
-  /** The copy's pixels, or null while they are not in; the first ask starts decoding them. */
+  /** The copy's pixels, or null while they are not in; asking starts decoding them. */
   get image(): CanvasImageSource | null {
+    this.#wantedAt = changeVersion();
     this.decode();
     return this.#image;
   }
 
-  /** Starts decoding the copy, if nothing has yet. */
+  /** The change count when it was last asked for: what was drawn after that has not wanted it. */
+  get wantedAt(): number {
+    return this.#wantedAt;
+  }
+
+  /** Starts decoding the copy, unless it is in or on its way. */
   decode(): void {
-    const decode = this.#decode;
-    if (!decode) return;
-    this.#decode = null;
-    decode().then(
+    if (this.#state !== 'waiting') return;
+    this.#state = 'decoding';
+    this.#source().then(
       (image) => {
         this.#image = image;
+        this.#state = 'in';
         markChanged();
+        this.#onDecoded(this);
       },
       // A copy that cannot be decoded leaves the picture drawn as it is.
-      () => {},
+      () => {
+        this.#state = 'failed';
+      },
     );
+  }
+
+  /** Lets its pixels go; the picture is drawn in its place until it is wanted, and decoded, again. */
+  release(): void {
+    if (this.#state !== 'in' || !this.#image) return;
+    (this.#image as { close?: () => void }).close?.();
+    this.#image = null;
+    this.#state = 'waiting';
+    markChanged();
   }
 
   /** The pixels it holds decoded: none until it is. */
