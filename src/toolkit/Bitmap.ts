@@ -35,6 +35,8 @@ export class Bitmap extends DisplayObject {
   }
   set image(value: CanvasImageSource | null) {
     if (value === this.#image) return;
+    // A sharp copy is of the picture it was given for; one that only arrived late keeps it.
+    if (this.#image) this.#sharp = null;
     this.#image = value;
     markChanged();
   }

@@ -83,6 +83,10 @@ describe('a bitmap with a sharp copy', () => {
     expect(row(stage)).toBe('gggggg..........');
     expect([bitmap.width, bitmap.height]).toEqual([4, 4]);
     expect([bitmap.hitTest(2.5, 1), bitmap.hitTest(3.5, 1)]).toEqual([true, false]);
+    // Another picture put in its place does not show the old one's copy.
+    bitmap.image = solid(4, 4, '#ff0000');
+    stage.updateIfChanged();
+    expect(row(stage)).toBe('rrrrrr..........');
   });
 
   it('decodes the copy only once it is drawn enlarged, and draws the picture at its own size', async () => {
