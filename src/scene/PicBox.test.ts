@@ -433,6 +433,34 @@ describe('an opened photo', () => {
     expect(clicks()).toBe(before + 1);
   });
 
+  // A strip photo's origin is its top left corner; a lens button's and the close button's are their middles.
+  it.each([
+    ['a strip photo', (b: Booth) => b.strip.container('mc1')!],
+    ['a lens button', (b: Booth) => b.lensButton(2)],
+    [
+      'the close button',
+      (b: Booth) => {
+        openSlot(b, 1);
+        return view(b).container('ba_close')!;
+      },
+    ],
+  ])('shrinks %s about its middle while pressed, and gives it back its place', async (_, pick) => {
+    const b = await withPhotos(1);
+    const button = pick(b);
+    const middle = () => {
+      const box = required(b.game.toolkit.stageBounds(button), 'its box');
+      return [(box.left + box.right) / 2, (box.top + box.bottom) / 2, box.right - box.left];
+    };
+    const [x, y, width] = middle() as [number, number, number];
+    const place = [button.x, button.y, button.scaleX];
+    b.game.stage.pointerDown(x, y);
+    const [px, py, pressedWidth] = middle() as [number, number, number];
+    expect(pressedWidth).toBeCloseTo(width * 0.8, 1);
+    expect([px, py]).toEqual([expect.closeTo(x, 1), expect.closeTo(y, 1)]);
+    b.game.stage.pointerUp(x, y);
+    expect([button.x, button.y, button.scaleX]).toEqual(place);
+  });
+
   it('leaves the wall the photos kept, with its cards in the slots left empty', async () => {
     const b = await withPhotos(4);
     openSlot(b, 1);
