@@ -6,7 +6,7 @@ import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GIRL_LABELS } from '../content/avatar.ts';
 import { CRY_FRAMES } from '../content/head.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
-import { type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
+import { type Container, type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
 import { required } from '../toolkit/required.ts';
 
 beforeAll(() => useNodeCanvas());
@@ -380,12 +380,69 @@ describe('an opened photo', () => {
     expect(photos(b).length).toBe(1);
   });
 
+  /** The named object of the tree that holds `object`, nearest first. */
+  const named = (root: DisplayObject, name: string): DisplayObject => {
+    const stack = [root];
+    while (stack.length > 0) {
+      const object = stack.pop()!;
+      if (object.name === name) return object;
+      if ('children' in object) stack.push(...(object.children as DisplayObject[]));
+    }
+    throw new Error(`no ${name}`);
+  };
+
+  // A modal view: over all the screen only its own buttons and the music button, game-wide, answer.
+  it.each([
+    [844, 390, 3],
+    [390, 844, 3],
+    [1280, 800, 1],
+  ])(
+    'at %s×%s, ratio %s, lets no tap anywhere through to the booth beneath',
+    async (width, height, pixelRatio) => {
+      const game = await playGame({ window: { width, height, pixelRatio } });
+      toDressUp(game);
+      toBooth(game);
+      game.tap('game1/picBox/ba_pic');
+      game.tap('game1/tempBox/mc1', 10, 12);
+      const photoView = game.find('game1/photoView') as Container;
+      const music = named(game.stage, 'music');
+      /** The nearest named holder of a target that listens for a press, the game-wide click and shrink aside. */
+      const answering = (target: DisplayObject): string | null => {
+        for (let o: DisplayObject | null = target; o && o !== game.stage; o = o.parent) {
+          if (o === game.root) continue;
+          if (o.listenerCount('click') > 0 || o.listenerCount('mousedown') > 0) {
+            for (let n: DisplayObject | null = o; n; n = n.parent) if (n.name) return n.name;
+            return 'unnamed';
+          }
+        }
+        return null;
+      };
+      const reached = new Set<string>();
+      const step = 8 * pixelRatio;
+      for (let y = step / 2; y < height * pixelRatio; y += step) {
+        for (let x = step / 2; x < width * pixelRatio; x += step) {
+          const target = game.stage.hitTarget(x, y);
+          if (!target || photoView.contains(target)) continue;
+          const answer = answering(target);
+          if (answer) reached.add(answer);
+        }
+      }
+      expect([...reached]).toEqual(['music']);
+      // The music button answers, and the photo stays open.
+      const box = required(game.toolkit.stageBounds(music), 'music');
+      const on = game.refs.musicManager!.musicOn;
+      game.stage.pointerDown((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      game.stage.pointerUp((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      expect([game.refs.musicManager!.musicOn, photoView.visible]).toEqual([!on, true]);
+    },
+  );
+
   it.each([
     [844, 390, 3],
     [390, 844, 3],
     [800, 600, 1],
   ])(
-    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo and off the strip, on screen',
+    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo, off the strip and the music, on screen',
     async (width, height, pixelRatio) => {
       const game = await playGame({ window: { width, height, pixelRatio } });
       toDressUp(game);
@@ -413,6 +470,9 @@ describe('an opened photo', () => {
         ]);
       }
       expect(boxesMeet(buttons[0]!, buttons[1]!)).toBe(false);
+      // The music button, which answers over the photo too, stands clear of both.
+      const music = css(required(stageBox(named(game.stage, 'music'), game.toolkit), 'music'));
+      expect(buttons.map((button) => boxesMeet(button, music))).toEqual([false, false]);
       // A second tap where a thumbnail was, as in a double tap, never lands on a button.
       const slots = [1, 2, 3, 4].map((k) => boxOf(`game1/tempBox/mc${k}`));
       expect(slots.flatMap((slot) => buttons.filter((button) => boxesMeet(slot, button)))).toEqual([]);
