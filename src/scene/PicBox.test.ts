@@ -143,6 +143,26 @@ describe('the lens booth', () => {
     expect([head.currentFrame, head.playing]).toEqual([0, false]);
   });
 
+  it('names the mouth button as its picture reads and tells by its pressed state whether the mouth is open', async () => {
+    const b = await openBooth();
+    lens(b, 3);
+    const told = () =>
+      b.game
+        .keyboard()
+        .refresh()
+        .find((control) => control.object === b.mouthButton)
+        ?.describe();
+    // Its picture: the mouth icon on frame 0, the lettered "Open Mouth" on frame 1, while open.
+    const seen = [[told(), b.mouthButton.currentFrame]];
+    mouth(b);
+    seen.push([told(), b.mouthButton.currentFrame]);
+    mouth(b);
+    seen.push([told(), b.mouthButton.currentFrame]);
+    expect(seen).toEqual(
+      [false, true, false].map((pressed) => [{ name: 'Open mouth', pressed }, pressed ? 1 : 0]),
+    );
+  });
+
   it('lens 6 cries 13 ticks after its mouth opens, and opens from frame 14 again after a close', async () => {
     const b = await openBooth();
     lens(b, 6);
