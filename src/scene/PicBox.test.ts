@@ -411,19 +411,27 @@ describe('an opened photo', () => {
     throw new Error(`no ${name}`);
   };
 
-  // A modal view: over all the screen only its own buttons and the music button, game-wide, answer.
-  it.each([
+  const SURFACES = [
     [844, 390, 3],
     [390, 844, 3],
-    [1280, 800, 1],
-  ])(
+    [800, 600, 1],
+  ] as const;
+
+  /** A game in a window of this size, in the booth with one photo taken and opened. */
+  async function photoOpenedIn(width: number, height: number, pixelRatio: number) {
+    const game = await playGame({ window: { width, height, pixelRatio } });
+    toDressUp(game);
+    toBooth(game);
+    game.tap('game1/picBox/ba_pic');
+    game.tap('game1/tempBox/mc1', 10, 12);
+    return game;
+  }
+
+  // A modal view: over all the screen only its own buttons and the music button, game-wide, answer.
+  it.each(SURFACES)(
     'at %s×%s, ratio %s, lets no tap anywhere through to the booth beneath',
     async (width, height, pixelRatio) => {
-      const game = await playGame({ window: { width, height, pixelRatio } });
-      toDressUp(game);
-      toBooth(game);
-      game.tap('game1/picBox/ba_pic');
-      game.tap('game1/tempBox/mc1', 10, 12);
+      const game = await photoOpenedIn(width, height, pixelRatio);
       const photoView = game.find('game1/photoView') as Container;
       const music = named(game.stage, 'music');
       /** The nearest named holder of a target that listens for a press, the game-wide click and shrink aside. */
@@ -457,18 +465,10 @@ describe('an opened photo', () => {
     },
   );
 
-  it.each([
-    [844, 390, 3],
-    [390, 844, 3],
-    [800, 600, 1],
-  ])(
+  it.each(SURFACES)(
     'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo, off the strip and the music, on screen',
     async (width, height, pixelRatio) => {
-      const game = await playGame({ window: { width, height, pixelRatio } });
-      toDressUp(game);
-      toBooth(game);
-      game.tap('game1/picBox/ba_pic');
-      game.tap('game1/tempBox/mc1', 10, 12);
+      const game = await photoOpenedIn(width, height, pixelRatio);
       const css = (box: StageBox): StageBox => ({
         ...box,
         x0: box.x0 / pixelRatio,
