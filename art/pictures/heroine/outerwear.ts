@@ -76,8 +76,11 @@ function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
     }
     if (o.trims.includes('icicles')) {
       const [x, y] = s.end;
-      // Icicles hang straight down however the sleeve lies.
-      part += turned(-turn, [x, y], stroke(`M${n(x)},${n(y + 14)}l-4,12l-4,-10l-4,14l-4,-12`, 2, P.plum));
+      // Icicles hang straight down however the sleeve lies, from the cuff's lowest edge: below
+      // the end of a sleeve held out, beside the end of one hanging down.
+      const [dx, dy] = turn === 0 ? [0, 14] : [10, 6];
+      const drips = stroke(`M${n(x + dx)},${n(y + dy)}l-4,12l-4,-10l-4,14l-4,-12`, 2, P.plum);
+      part += turned(-turn, [x, y], drips);
     }
     out += turned(turn, arm.line[0]!, part);
   }
