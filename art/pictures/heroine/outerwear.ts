@@ -6,9 +6,9 @@ import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import { OUTERS, type Outer } from './coats.ts';
-import { ARM_OUT, CX, hipHand } from './figure.ts';
+import { ARM_OUT, CX, hipHand, sleeveTurn } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, turned, wornPainter } from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -24,19 +24,10 @@ import { bow, buttons, fur, lace, twinkles } from './trims.ts';
 
 const tint = (c: string) => shadeOf(c, 0.12);
 
-/**
- * On its own, on a button, the sleeve of her outstretched arm hangs down at her side, as a garment
- * lies in a shop: held out, it would make every jacket as wide as a cape and tiny on its card.
- */
-const HANGING_TURN = -68;
-
-const turned = (degrees: number, [x, y]: Pt, content: string): string =>
-  degrees === 0 ? content : `<g transform="rotate(${degrees} ${n(x)} ${n(y)})">${content}</g>`;
-
 function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
   let out = '';
   for (const arm of OUTER_ARMS) {
-    const turn = !withHand && arm === ARM_OUT ? HANGING_TURN : 0;
+    const turn = sleeveTurn(arm, !withHand && o.sleeves === 'long');
     let part = '';
     const s =
       o.sleeves === 'long'
@@ -303,11 +294,11 @@ function trims(ink: Ink, o: Outer, alone: boolean): string {
           [CX - 40, 446, 4],
           [CX + 70, 380, 4],
         ]);
-        // One more glints on her outstretched arm: on a button it follows the hanging sleeve, or
-        // goes with no sleeve to lie on.
+        // One more glints on her outstretched forearm: on a button it follows a long sleeve
+        // hanging down, and goes where no sleeve covers the forearm.
         const onArm = twinkles([[150, 420, 4]]);
         if (!alone) out += onArm;
-        else if (o.sleeves !== 'none') out += turned(HANGING_TURN, ARM_OUT.line[0]!, onArm);
+        else if (o.sleeves === 'long') out += turned(sleeveTurn(ARM_OUT, true), ARM_OUT.line[0]!, onArm);
         break;
       }
       case 'ermine': {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../../src/content/catalogue.ts';
 import { type Box, PICTURES, type Picture, requirePicture } from '../../../src/content/pictures.ts';
 import { OUTERS } from '../heroine/coats.ts';
+import { DRESSES } from '../heroine/dresses.ts';
 import { designOf } from '../heroine/kit.ts';
 import { alphaMap } from './alpha.ts';
 import { thumbnailArea, thumbnailSvg, wardrobeThumbnails } from './thumbnails.ts';
@@ -104,13 +105,21 @@ describe('wardrobe button thumbnails', () => {
     expect(outside).toBe(0);
   });
 
-  // Held out, her arm made a shrug or a short jacket as wide as a cape and left it a fifth of its card.
-  const sleeved = THUMBNAILS.filter(
-    (p) => p.category === 'outerGarment' && designOf(OUTERS, p.item, 'outer garment').sleeves !== 'none',
-  );
-  it.each(sleeved.map((p) => p.id))('%s, a garment with sleeves, fills a third of its card', (id) => {
-    const picture = requirePicture(id);
-    const area = thumbnailArea(picture);
-    expect(itemPixels(picture).changed).toBeGreaterThan((area.width * area.height) / 3);
+  // Held out, her arm made a garment with long sleeves as wide as a cape: a shrug or a short jacket
+  // filled a fifth of its card, a long-sleeved dress under 0.55. Hanging down, they fill these shares.
+  const longSleeved = THUMBNAILS.flatMap((p) => {
+    if (p.category === 'outerGarment')
+      return designOf(OUTERS, p.item, 'outer garment').sleeves === 'long' ? [[p.id, 1 / 3] as const] : [];
+    if (p.category !== 'mainGarment') return [];
+    const reach = designOf(DRESSES, p.item, 'main garment').sleeves;
+    return ['elbow', 'long', 'bell'].includes(reach) ? [[p.id, 0.6] as const] : [];
   });
+  it.each(longSleeved)(
+    '%s, with sleeves to her elbow or longer, fills a share of %s of its card',
+    (id, share) => {
+      const picture = requirePicture(id);
+      const area = thumbnailArea(picture);
+      expect(itemPixels(picture).changed).toBeGreaterThan(area.width * area.height * share);
+    },
+  );
 });
