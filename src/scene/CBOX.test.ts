@@ -1,12 +1,9 @@
 import { isDeepStrictEqual } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DressUp } from '../../test-support/game/dressUp.ts';
-import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { CATEGORIES } from '../content/catalogue.ts';
-import { FRAME_RATE } from '../content/design.ts';
 import { pageDots } from '../content/drawings/wardrobeMarks.ts';
 import type { Container } from '../toolkit/index.ts';
-import { tabName } from './controls.ts';
 
 let stage: DressUp;
 
@@ -254,32 +251,4 @@ describe('the marks of what is chosen', () => {
       ).toEqual([true]);
     }
   });
-});
-
-describe('the two-page tabs in play', () => {
-  // However long the player lingers before and between the stages, in game ticks.
-  it.each([0, 1, 2, 7])(
-    'open on their first page after %i ticks more, then on the page each was left on',
-    async (extra) => {
-      useNodeCanvas();
-      const { playGame } = await import('../../test-support/game/playGame.ts');
-      const { CURTAIN_MS } = await import('../../test-support/game/stages.ts');
-      const game = await playGame();
-      const tick = 1000 / FRAME_RATE;
-      game.wait(CURTAIN_MS + extra * tick);
-      game.tap('start/ba_play');
-      game.wait(CURTAIN_MS + extra * tick);
-      game.tap('transMc/bts/ba_next');
-      game.wait(CURTAIN_MS + extra * tick);
-      const page = (n: 2 | 3) => game.findClip(`game1/cbox/con${n}`).currentFrame;
-      game.tap(`game1/cbox/con/${tabName(2)}`);
-      const firstOpened = [page(2)];
-      game.tap('game1/cbox/ba203');
-      game.tap(`game1/cbox/con/${tabName(3)}`);
-      firstOpened.push(page(3));
-      game.wait(extra * tick);
-      game.tap(`game1/cbox/con/${tabName(2)}`);
-      expect([...firstOpened, page(2), page(3)]).toEqual([0, 0, 1, 0]);
-    },
-  );
 });

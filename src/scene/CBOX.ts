@@ -17,8 +17,6 @@ import type { WardrobePages } from './savedGame.ts';
 /** The item panel of each tab. */
 const PANELS: Readonly<Record<TabId, string>> = { 1: 'con1', 2: 'con2', 3: 'con3', 4: 'con4' };
 const ARROWS = [NAMES.pageBack, NAMES.pageOn] as const;
-/** The tabs whose panels have two pages: each first opens on its first page. */
-const PAGED_TABS = [2, 3] as const satisfies readonly TabId[];
 
 /** The item buttons of a tab's panel, category by category. */
 const itemsOfTab = (tab: TabId): readonly string[] =>
@@ -53,18 +51,14 @@ export class CBOX {
     this.initUI();
   }
 
-  /** Back to the first tab, arrows hidden; the two-page panels keep the page they were turned to. */
+  /** Back to the first tab, arrows hidden; the two-page panels keep the page they stand on. */
   initUI(): void {
     const content = this.content;
     if (!content) return;
     this.#arrowsShown(false);
     for (const tab of TAB_IDS) this.#show(content.member(PANELS[tab]), tab === 1);
-    for (const tab of PAGED_TABS) {
-      const panel = content.clip(PANELS[tab]);
-      // Still running through its pages since the screen was made, it has never been shown:
-      // stopped where it stands, it would open on a page that depends on the game's timing.
-      if (panel?.playing) panel.gotoAndStop(0);
-    }
+    content.clip('con2')?.stop();
+    content.clip('con3')?.stop();
     this.refreshMarks();
     if (!this.inited) {
       this.inited = true;
@@ -145,7 +139,7 @@ export class CBOX {
     this.#show(content.member(PANELS[this.frame]), false);
     this.frame = tab;
     this.#show(content.member(PANELS[tab]), true);
-    this.#arrowsShown(PAGED_TABS.some((paged) => paged === tab));
+    this.#arrowsShown(tab === 2 || tab === 3);
     this.refreshMarks();
   }
 
