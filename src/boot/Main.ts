@@ -15,9 +15,9 @@ import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
-import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
 import { watchPixelRatio } from './pixelRatio.ts';
+import { note, openInspection } from './testRun.ts';
 import { TurnHint } from './turnHint.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -39,6 +39,7 @@ export class Main {
   #guide: ControlGuide = loaderGuide;
 
   init(): void {
+    openInspection();
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
     refs.canvas = canvas;
 
