@@ -6,8 +6,8 @@
  * through {@link KeyboardPlay}.
  */
 import type { KeyboardPlay } from '../scene/KeyboardPlay.ts';
-import type { LiveControl } from '../scene/liveControls.ts';
-import type { DisplayObject } from '../toolkit/index.ts';
+import type { ControlDescription, LiveControl } from '../scene/liveControls.ts';
+import { changeVersion, type DisplayObject } from '../toolkit/index.ts';
 
 const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const);
 type Arrow = typeof ARROWS extends Set<infer K> ? K : never;
@@ -15,10 +15,35 @@ const isArrow = (key: string): key is Arrow => ARROWS.has(key as Arrow);
 const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ';
 
 /**
- * Ticks between two full looks for the live controls (a quarter of a second; a look costs a few
- * hit tests a control); the focused one is followed every tick.
+ * Ticks between two full looks for the live controls after the player's input or a look that found
+ * them changed (a quarter of a second; a look costs a few hit tests a control). The focused one is
+ * followed every tick.
  */
 const REFRESH_TICKS = 6;
+/**
+ * Once the player has left the game alone this long (two seconds, time for what a press sets off
+ * to play out) and looks keep finding the same controls, the gap between looks doubles up to
+ * {@link SETTLED_TICKS} (a second): on a screen at rest only the music button's rocking or a pulse
+ * moves, and that changes no control.
+ */
+const UNTOUCHED_TICKS = 48;
+const SETTLED_TICKS = 24;
+/**
+ * Ticks after which a look comes even though nothing on the stage changed: a control that starts
+ * or stops listening changes no picture.
+ */
+const RESTING_LOOK_TICKS = 48;
+
+/** What a look found of one control, to tell whether the next finds the same. */
+interface Seen extends ControlDescription {
+  readonly object: DisplayObject;
+}
+
+const sameControls = (a: readonly Seen[], b: readonly Seen[]): boolean =>
+  a.length === b.length &&
+  a.every(
+    (seen, i) => seen.object === b[i]?.object && seen.name === b[i].name && seen.pressed === b[i].pressed,
+  );
 
 export class ControlMirror {
   readonly layer: HTMLElement;
@@ -26,7 +51,15 @@ export class ControlMirror {
   readonly #canvas: HTMLCanvasElement;
   readonly #buttons = new Map<DisplayObject, HTMLButtonElement>();
   readonly #objects = new WeakMap<HTMLElement, DisplayObject>();
+  /** Ticks since the last look. */
   #ticks = 0;
+  /** Ticks since the player's last key, tap or screen reader's press. */
+  #untouched = 0;
+  /** Ticks from one look to the next while the stage changes. */
+  #gap = REFRESH_TICKS;
+  /** The stage's change count when the last look ended. */
+  #lookedAt = -1;
+  #seen: readonly Seen[] = [];
   /**
    * While the game itself moves or drops the page's focus (a button put in order, or taken away
    * with its control): that is no choice of the player's, so the keyboard's focus stays as it is.
@@ -54,13 +87,23 @@ export class ControlMirror {
       if (object) this.#play.activate(object);
       this.sync();
     });
+    // Whatever the player does may change the screens: look again soon, and often for a while.
+    for (const type of ['keyup', 'pointerup', 'click'] as const)
+      document.addEventListener(type, () => this.#heardPlayer(), { capture: true, passive: true });
   }
 
-  /** Called each tick: follows the focus, and now and then the screens. */
+  /** Called each tick: follows the focus, and looks at the screens again once they have changed. */
   tick(): void {
     this.#play.follow();
-    if (++this.#ticks % REFRESH_TICKS === 0) this.sync();
+    this.#untouched++;
+    const changed = changeVersion() !== this.#lookedAt;
+    if (++this.#ticks >= (changed ? this.#gap : RESTING_LOOK_TICKS)) this.sync();
     else if (!this.#play.focused) this.#dropLostFocus();
+  }
+
+  #heardPlayer(): void {
+    this.#untouched = 0;
+    this.#gap = REFRESH_TICKS;
   }
 
   /** Brings the buttons in line with the live controls: names, states, places and order. */
@@ -86,6 +129,13 @@ export class ControlMirror {
     }
     this.#quiet = false;
     this.#focusFollows();
+    this.#ticks = 0;
+    // After the focus ring has moved with the look, which is no change of the screens.
+    this.#lookedAt = changeVersion();
+    const seen = live.map(({ object, describe }) => ({ object, ...describe() }));
+    const settled = this.#untouched >= UNTOUCHED_TICKS && sameControls(seen, this.#seen);
+    this.#gap = settled ? Math.min(this.#gap * 2, SETTLED_TICKS) : REFRESH_TICKS;
+    this.#seen = seen;
   }
 
   #buttonOf(control: LiveControl): HTMLButtonElement {
