@@ -5,6 +5,7 @@
  * keyboard's focus is the page's focus on these buttons; the keys are read here and played
  * through {@link KeyboardPlay}.
  */
+import { pageButton, pageElement } from '../host/pageElement.ts';
 import type { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import type { ControlDescription, LiveControl } from '../scene/liveControls.ts';
 import { changeVersion, type DisplayObject } from '../toolkit/index.ts';
@@ -69,9 +70,7 @@ export class ControlMirror {
   constructor(play: KeyboardPlay, canvas: HTMLCanvasElement) {
     this.#play = play;
     this.#canvas = canvas;
-    const layer = document.createElement('div');
-    layer.className = 'control-mirror';
-    layer.setAttribute('role', 'group');
+    const layer = pageElement('div', { className: 'control-mirror', role: 'group' });
     layer.setAttribute('aria-label', 'Orlaine Glimmerbox');
     canvas.insertAdjacentElement('afterend', layer);
     this.layer = layer;
@@ -141,8 +140,7 @@ export class ControlMirror {
   #buttonOf(control: LiveControl): HTMLButtonElement {
     const found = this.#buttons.get(control.object);
     if (found) return found;
-    const button = document.createElement('button');
-    button.type = 'button';
+    const button = pageButton('', '');
     this.#buttons.set(control.object, button);
     this.#objects.set(button, control.object);
     return button;
