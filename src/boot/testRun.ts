@@ -16,12 +16,13 @@ export interface Noted {
 const inspected = urlFlags.inspect;
 if (inspected && Number.isInteger(urlFlags.seed)) refs.pinnedRandom = seededRandom(urlFlags.seed);
 
+const kept: Noted[] = [];
 /** The moments kept so far, oldest first. */
-export const noted: readonly Noted[] = [];
+export const noted: readonly Noted[] = kept;
 
 /** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
 export function note(type: string, value = 0): void {
-  if (inspected) (noted as Noted[]).push({ type, value, time: performance.now() });
+  if (inspected) kept.push({ type, value, time: performance.now() });
 }
 
 /** Opens the inspection handle when the flag asks for it; players never fetch its code. */
