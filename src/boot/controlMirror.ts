@@ -9,31 +9,12 @@ import { pageButton, pageElement } from '../host/pageElement.ts';
 import type { KeyboardPlay } from '../scene/KeyboardPlay.ts';
 import type { ControlDescription, LiveControl } from '../scene/liveControls.ts';
 import { changeVersion, type DisplayObject } from '../toolkit/index.ts';
+import { LookSchedule } from './lookSchedule.ts';
 
 const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const);
 type Arrow = typeof ARROWS extends Set<infer K> ? K : never;
 const isArrow = (key: string): key is Arrow => ARROWS.has(key as Arrow);
 const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ';
-
-/**
- * Ticks between two full looks for the live controls after the player's input or a look that found
- * them changed (a quarter of a second; a look costs a few hit tests a control). The focused one is
- * followed every tick.
- */
-const REFRESH_TICKS = 6;
-/**
- * Once the player has left the game alone this long (two seconds, time for what a press sets off
- * to play out) and looks keep finding the same controls, the gap between looks doubles up to
- * {@link SETTLED_TICKS} (a second): on a screen at rest only the music button's rocking or a pulse
- * moves, and that changes no control.
- */
-const UNTOUCHED_TICKS = 48;
-const SETTLED_TICKS = 24;
-/**
- * Ticks after which a look comes even though nothing on the stage changed: a control that starts
- * or stops listening changes no picture.
- */
-const RESTING_LOOK_TICKS = 48;
 
 /** What a look found of one control, to tell whether the next finds the same. */
 interface Seen extends ControlDescription {
@@ -52,12 +33,7 @@ export class ControlMirror {
   readonly #canvas: HTMLCanvasElement;
   readonly #buttons = new Map<DisplayObject, HTMLButtonElement>();
   readonly #objects = new WeakMap<HTMLElement, DisplayObject>();
-  /** Ticks since the last look. */
-  #ticks = 0;
-  /** Ticks since the player's last key, tap or screen reader's press. */
-  #untouched = 0;
-  /** Ticks from one look to the next while the stage changes. */
-  #gap = REFRESH_TICKS;
+  readonly #schedule = new LookSchedule();
   /** The stage's change count when the last look ended. */
   #lookedAt = -1;
   #seen: readonly Seen[] = [];
@@ -88,21 +64,14 @@ export class ControlMirror {
     });
     // Whatever the player does may change the screens: look again soon, and often for a while.
     for (const type of ['keyup', 'pointerup', 'click'] as const)
-      document.addEventListener(type, () => this.#heardPlayer(), { capture: true, passive: true });
+      document.addEventListener(type, () => this.#schedule.heardPlayer(), { capture: true, passive: true });
   }
 
   /** Called each tick: follows the focus, and looks at the screens again once they have changed. */
   tick(): void {
     this.#play.follow();
-    this.#untouched++;
-    const changed = changeVersion() !== this.#lookedAt;
-    if (++this.#ticks >= (changed ? this.#gap : RESTING_LOOK_TICKS)) this.sync();
+    if (this.#schedule.tick(changeVersion() !== this.#lookedAt)) this.sync();
     else if (!this.#play.focused) this.#dropLostFocus();
-  }
-
-  #heardPlayer(): void {
-    this.#untouched = 0;
-    this.#gap = REFRESH_TICKS;
   }
 
   /** Brings the buttons in line with the live controls: names, states, places and order. */
@@ -128,12 +97,10 @@ export class ControlMirror {
     }
     this.#quiet = false;
     this.#focusFollows();
-    this.#ticks = 0;
     // After the focus ring has moved with the look, which is no change of the screens.
     this.#lookedAt = changeVersion();
     const seen = live.map(({ object, describe }) => ({ object, ...describe() }));
-    const settled = this.#untouched >= UNTOUCHED_TICKS && sameControls(seen, this.#seen);
-    this.#gap = settled ? Math.min(this.#gap * 2, SETTLED_TICKS) : REFRESH_TICKS;
+    this.#schedule.looked(sameControls(seen, this.#seen));
     this.#seen = seen;
   }
 
