@@ -15,9 +15,10 @@ import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
-import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { showLoadFailure } from './loadFailure.ts';
 import { watchPixelRatio } from './pixelRatio.ts';
+import { note, openInspection } from './testRun.ts';
 import { TurnHint } from './turnHint.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -33,12 +34,11 @@ export class Main {
   readonly #latePictures = new LatePictures();
   /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
   #reservedTop = 0;
-  /** The game's own code, fetched once the play button shows so that the press finds it come. */
-  #game: Promise<GameModule> | null = null;
   /** How keys and screen readers know the controls: the preloader's, then the whole game's. */
   #guide: ControlGuide = loaderGuide;
 
   init(): void {
+    openInspection();
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
     refs.canvas = canvas;
 
@@ -59,11 +59,7 @@ export class Main {
 
     const loadingUI = new ExLoading({
       isMobile: refs.isMobile,
-      onPlayButtonShown: () => {
-        note('play-button');
-        // A failure here is met again, and retried, at the press.
-        this.#fetchGame().catch(() => {});
-      },
+      onPlayButtonShown: () => note('play-button'),
     });
     this.loadingUI = loadingUI;
     stage.addChild(loadingUI);
@@ -114,21 +110,22 @@ export class Main {
     this.loadingUI?.setComplete();
   }
 
-  /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
+  /**
+   * Play was pressed: the game's own code is fetched now, not before, so that what loads ahead of
+   * Play is the preloader's alone. The preloader stays up until the code has come. The browser
+   * keeps a failed fetch of a module for the page's life, so trying again means loading the page
+   * again (the kept game survives it): the player is told, and a tap does that.
+   */
   onLoadComplete(): void {
-    this.#fetchGame()
-      // A fetch lost on a bad link is tried once more at the press.
-      .catch(() => {
-        this.#game = null;
-        return this.#fetchGame();
-      })
-      .then((game) => this.#startGame(game))
+    import('./game.ts')
+      .then(
+        (game) => this.#startGame(game),
+        (error: unknown) => {
+          console.error('the game could not load', error);
+          showLoadFailure(() => location.reload());
+        },
+      )
       .catch((error: unknown) => console.error('the game could not start', error));
-  }
-
-  #fetchGame(): Promise<GameModule> {
-    this.#game ??= import('./game.ts');
-    return this.#game;
   }
 
   #startGame(game: GameModule): void {
