@@ -2,8 +2,9 @@
  * Start-up time in headless Chromium. Cold: from navigation to loading complete and to the play
  * button, each against the floor of a page of the same origin just fetching the 271 files of the
  * load list. Warm: a second visit with the offline cache primed by the first, against the same
- * files fetched through it. And the gzip size of the game's script that a cold start loads before
- * its play button shows, against the goal.
+ * files fetched through it. And, from a player's visit (no inspection handle, whose own code a test
+ * run fetches on top), the gzip size of the game's script loaded before Play, against the goal, and
+ * how long the press waits for the game's code, which is fetched at the press.
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -44,19 +45,10 @@ async function fetchFloor(browser: Browser, url: string): Promise<number> {
 interface Start {
   readonly complete: number;
   readonly playButton: number;
-  /** The scripts the page loaded until then, as paths in dist/. */
-  readonly scripts: readonly string[];
 }
 
 /** Opens the game in `page` and reads when loading completed and the play button showed. */
 async function startIn(page: Page, url: string): Promise<Start> {
-  const scripts = new Set<string>();
-  const noteScript = (response: Response) => {
-    if (response.request().resourceType() === 'script' && response.url().startsWith(url)) {
-      scripts.add(new URL(response.url()).pathname.slice(new URL(url).pathname.length));
-    }
-  };
-  page.on('response', noteScript);
   await page.goto(`${url}?inspect`);
   // Functions, not source text: the game's content policy forbids evaluating strings.
   const noted = () => (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox?.noted() ?? [];
@@ -68,10 +60,9 @@ async function startIn(page: Page, url: string): Promise<Start> {
     null,
     { timeout: 60_000 },
   );
-  page.off('response', noteScript);
   const seen = await page.evaluate(noted);
   const at = (type: string) => seen.find((n) => n.type === type)?.time ?? Number.NaN;
-  return { complete: at('complete'), playButton: at('play-button'), scripts: [...scripts] };
+  return { complete: at('complete'), playButton: at('play-button') };
 }
 
 type Inspected = { glimmerbox: InspectionHandle };
@@ -109,6 +100,62 @@ async function pressPlay(page: Page): Promise<number> {
     () => (globalThis as unknown as Inspected).glimmerbox.noted().find((n) => n.type === 'root')?.time,
   );
   return (root ?? Number.NaN) - pressed;
+}
+
+/** Scripts fetched by a player's visit before Play, with the play button up a while; then the press. */
+interface PlayerVisit {
+  readonly beforePlay: readonly string[];
+  /** From the press to the last script it fetched having come, in milliseconds. */
+  readonly codeAtPress: number;
+}
+
+/** How long the play button stays up before the press, for anything fetched while it shows. */
+const PLAY_BUTTON_UP_MS = 1000;
+
+async function playerVisit(browser: Browser, url: string): Promise<PlayerVisit> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // The scripts the page loads, as paths in dist/.
+  const scripts = new Set<string>();
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() === 'script' && response.url().startsWith(url)) {
+      scripts.add(new URL(response.url()).pathname.slice(new URL(url).pathname.length));
+    }
+  });
+  await page.goto(url);
+  // The page's mirror of the canvas offers the play button to screen readers once it answers.
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await play.waitFor({ state: 'attached', timeout: 60_000 });
+  await page.waitForTimeout(PLAY_BUTTON_UP_MS);
+  const beforePlay = [...scripts];
+  // The loading's 271 files have filled the page's buffer of resource timings: empty it for the
+  // press's. A screen reader's press of the mirror's button goes the same way as a tap on the canvas.
+  const pressed = await play.evaluate((button: HTMLElement) => {
+    performance.clearResourceTimings();
+    const now = performance.now();
+    button.click();
+    return now;
+  });
+  // Inline, not a named helper: the function's text runs in the page as it is.
+  await page.waitForFunction(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/game-[^/]+\.js$/.test(entry.name) && entry.startTime >= since),
+    pressed,
+    { timeout: 30_000, polling: 5 },
+  );
+  const codeAtPress = await page.evaluate(
+    (since) =>
+      Math.max(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime >= since)
+          .map((entry) => entry.responseEnd),
+      ) - since,
+    pressed,
+  );
+  await context.close();
+  return { beforePlay, codeAtPress };
 }
 
 async function gameStart(browser: Browser, url: string): Promise<Start & { toRoot: number }> {
@@ -166,6 +213,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
   const warmFloors: number[] = [];
   const warmButtons: number[] = [];
   const toRoots: number[] = [];
+  const codeAtPress: number[] = [];
   const scripts = new Set<string>();
   try {
     // Alternate the two so that a noisy moment of the machine falls on both alike.
@@ -174,8 +222,10 @@ export default async function loadBench(): Promise<BenchRow[]> {
       const start = await gameStart(browser, server.url);
       completes.push(start.complete);
       buttons.push(start.playButton);
-      for (const script of start.scripts) scripts.add(script);
       toRoots.push(start.toRoot);
+      const player = await playerVisit(browser, server.url);
+      for (const script of player.beforePlay) scripts.add(script);
+      codeAtPress.push(player.codeAtPress);
       const warm = await warmStart(browser, server.url);
       warmFloors.push(warm.floor);
       warmButtons.push(warm.playButton);
@@ -199,9 +249,14 @@ export default async function loadBench(): Promise<BenchRow[]> {
       against: `${ratio(median(buttons) / floor)} the fetch floor (includes the 0.67 s closing animation)`,
     },
     {
-      figure: 'press of the play button to the game on the stage, cold (fetches the game chunk)',
+      figure: 'press of the play button to the game on the stage, cold (test run, inspection handle on)',
       value: ms(median(toRoots)),
       against: '—',
+    },
+    {
+      figure: "press of the play button to the game's code fetched, cold (player's visit, local server)",
+      value: ms(median(codeAtPress)),
+      against: `${ratio(median(codeAtPress) / (1000 / 24))} of a frame at 24 fps`,
     },
     {
       figure: 'the 271 files fetched through the offline cache (floor), warm, from the first fetch',
@@ -214,7 +269,7 @@ export default async function loadBench(): Promise<BenchRow[]> {
       against: `${ratio(median(warmButtons) / median(warmFloors))} the warm fetch floor; ${ratio(median(warmButtons) / median(buttons))} the cold start`,
     },
     {
-      figure: `game script loaded before Play, gzip -9 (${scripts.size} file${scripts.size === 1 ? '' : 's'}, cold)`,
+      figure: `game script loaded before Play, gzip -9 (${scripts.size} file${scripts.size === 1 ? '' : 's'}, cold, player's visit, play button up ${PLAY_BUTTON_UP_MS / 1000} s)`,
       value: `${(bytes / 1000).toFixed(1)} kB`,
       against: `${ratio(bytes / SCRIPT_GOAL_BYTES)} the goal of ${SCRIPT_GOAL_BYTES / 1000} kB: ${bytes <= SCRIPT_GOAL_BYTES ? 'met' : 'not met'}`,
     },

@@ -1,4 +1,6 @@
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LOAD_FAILURE_TEXT } from '../src/boot/loadFailure.ts';
 import { openGame, PRELOADER_PLAY } from './game.ts';
 import { useSession } from './session.ts';
 
@@ -25,6 +27,42 @@ describe('start-up', () => {
     expect(await game.inspect((h) => h.state('root')?.onScreen)).toBe(true);
     await game.screenshot('root');
     expect(game.errors).toEqual([]);
+    await game.close();
+  });
+
+  it('fetches the game at the press, tells the player when it cannot, and a tap tries again', async () => {
+    let fetches = 0;
+    let failing = true;
+    const gameChunk = /\/assets\/game-[^/]+\.js$/;
+    const game = await openGame(session.browser, session.url, {
+      prepare: (context: BrowserContext) =>
+        context.route(
+          (url) => gameChunk.test(url.pathname),
+          (route) => {
+            fetches++;
+            return failing ? route.abort('connectionreset') : route.continue();
+          },
+        ),
+    });
+    await game.waitForNote('play-button');
+    await expect.poll(() => game.inspect((h) => h.state('preloader/playButton')?.frame)).toBe(20);
+    expect(fetches).toBe(0);
+
+    await game.tap('preloader', ...PRELOADER_PLAY);
+    const failure = game.page.getByRole('alert').filter({ hasText: LOAD_FAILURE_TEXT });
+    await failure.waitFor();
+    expect(fetches).toBe(1);
+    expect(await game.inspect((h) => h.state('preloader')?.onScreen)).toBe(true);
+    await game.screenshot('load-failure');
+
+    // The browser keeps a failed module for the page's life: the tap loads the page again.
+    failing = false;
+    await Promise.all([game.page.waitForEvent('load'), failure.click()]);
+    await game.waitForNote('play-button');
+    await expect.poll(() => game.inspect((h) => h.state('preloader/playButton')?.frame)).toBe(20);
+    await game.tap('preloader', ...PRELOADER_PLAY);
+    await game.waitForNote('root');
+    expect(await game.inspect((h) => h.state('root')?.onScreen)).toBe(true);
     await game.close();
   });
 

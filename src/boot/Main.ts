@@ -12,12 +12,14 @@ import { loaderGuide } from '../scene/loaderControl.ts';
 import { Container, Stage, Ticker } from '../toolkit/index.ts';
 import { LatePictures } from '../toolkit/latePictures.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
+import { SharpPictures } from '../toolkit/sharpPictures.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
-import { note } from './inspect.ts';
 import { DESIGN_FIT, letterbox } from './letterbox.ts';
+import { showLoadFailure } from './loadFailure.ts';
 import { watchPixelRatio } from './pixelRatio.ts';
+import { note, openInspection } from './testRun.ts';
 import { TurnHint } from './turnHint.ts';
 import { urlFlags } from './urlFlags.ts';
 
@@ -33,12 +35,11 @@ export class Main {
   readonly #latePictures = new LatePictures();
   /** The top of the window that an overlay (the phone app's banner) keeps, in CSS pixels. */
   #reservedTop = 0;
-  /** The game's own code, fetched once the play button shows so that the press finds it come. */
-  #game: Promise<GameModule> | null = null;
   /** How keys and screen readers know the controls: the preloader's, then the whole game's. */
   #guide: ControlGuide = loaderGuide;
 
   init(): void {
+    openInspection();
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
     refs.canvas = canvas;
 
@@ -61,10 +62,7 @@ export class Main {
       isMobile: refs.isMobile,
       onPlayButtonShown: () => {
         note('play-button');
-        // A failure here is met again, and retried, at the press.
-        this.#fetchGame()
-          .then((game) => this.#fetchSharpSet(game))
-          .catch(() => {});
+        this.#fetchSharpSet();
       },
     });
     this.loadingUI = loadingUI;
@@ -116,30 +114,41 @@ export class Main {
     this.loadingUI?.setComplete();
   }
 
-  /** Play was pressed: the preloader stays up until the game's own code has come, then hands over. */
+  /**
+   * Play was pressed: the game's own code is fetched now, not before, so that what loads ahead of
+   * Play is the preloader's alone. The preloader stays up until the code has come. The browser
+   * keeps a failed fetch of a module for the page's life, so trying again means loading the page
+   * again (the kept game survives it): the player is told, and a tap does that.
+   */
   onLoadComplete(): void {
-    this.#fetchGame()
-      // A fetch lost on a bad link is tried once more at the press.
-      .catch(() => {
-        this.#game = null;
-        return this.#fetchGame();
-      })
-      .then((game) => this.#startGame(game))
+    import('./game.ts')
+      .then(
+        (game) => this.#startGame(game),
+        (error: unknown) => {
+          console.error('the game could not load', error);
+          showLoadFailure(() => location.reload());
+        },
+      )
       .catch((error: unknown) => console.error('the game could not start', error));
   }
 
-  /** The sharp set comes after everything else, so that it never keeps the play button waiting. */
-  #fetchSharpSet(game: GameModule): void {
+  /**
+   * The sharp set comes after everything else, so that it never keeps the play button waiting; its
+   * fetching is a chunk of its own, fetched then. Its keeper is there at once, for the game to be
+   * built over however soon Play is pressed.
+   */
+  #fetchSharpSet(): void {
     if (urlFlags.noSharp || refs.sharp) return;
-    note('sharp-start');
-    const { copies, fetched } = game.startSharpSet(document.baseURI);
+    const copies = new SharpPictures();
     refs.sharp = copies;
-    void fetched.then(() => note('sharp-done'));
-  }
-
-  #fetchGame(): Promise<GameModule> {
-    this.#game ??= import('./game.ts');
-    return this.#game;
+    note('sharp-start');
+    import('./sharpSet.ts')
+      .then(({ fetchSharpSet }) => fetchSharpSet(copies, document.baseURI))
+      .then(
+        () => note('sharp-done'),
+        // Without it the pictures keep their design size.
+        () => {},
+      );
   }
 
   #startGame(game: GameModule): void {

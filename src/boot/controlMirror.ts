@@ -5,20 +5,27 @@
  * keyboard's focus is the page's focus on these buttons; the keys are read here and played
  * through {@link KeyboardPlay}.
  */
+import { pageButton, pageElement } from '../host/pageElement.ts';
 import type { KeyboardPlay } from '../scene/KeyboardPlay.ts';
-import type { LiveControl } from '../scene/liveControls.ts';
-import type { DisplayObject } from '../toolkit/index.ts';
+import type { ControlDescription, LiveControl } from '../scene/liveControls.ts';
+import { changeVersion, type DisplayObject } from '../toolkit/index.ts';
+import { LookSchedule } from './lookSchedule.ts';
 
 const ARROWS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'] as const);
 type Arrow = typeof ARROWS extends Set<infer K> ? K : never;
 const isArrow = (key: string): key is Arrow => ARROWS.has(key as Arrow);
 const isPressKey = (key: string): boolean => key === 'Enter' || key === ' ';
 
-/**
- * Ticks between two full looks for the live controls (a quarter of a second; a look costs a few
- * hit tests a control); the focused one is followed every tick.
- */
-const REFRESH_TICKS = 6;
+/** What a look found of one control, to tell whether the next finds the same. */
+interface Seen extends ControlDescription {
+  readonly object: DisplayObject;
+}
+
+const sameControls = (a: readonly Seen[], b: readonly Seen[]): boolean =>
+  a.length === b.length &&
+  a.every(
+    (seen, i) => seen.object === b[i]?.object && seen.name === b[i].name && seen.pressed === b[i].pressed,
+  );
 
 export class ControlMirror {
   readonly layer: HTMLElement;
@@ -26,7 +33,10 @@ export class ControlMirror {
   readonly #canvas: HTMLCanvasElement;
   readonly #buttons = new Map<DisplayObject, HTMLButtonElement>();
   readonly #objects = new WeakMap<HTMLElement, DisplayObject>();
-  #ticks = 0;
+  readonly #schedule = new LookSchedule();
+  /** The stage's change count when the last look ended. */
+  #lookedAt = -1;
+  #seen: readonly Seen[] = [];
   /**
    * While the game itself moves or drops the page's focus (a button put in order, or taken away
    * with its control): that is no choice of the player's, so the keyboard's focus stays as it is.
@@ -36,9 +46,7 @@ export class ControlMirror {
   constructor(play: KeyboardPlay, canvas: HTMLCanvasElement) {
     this.#play = play;
     this.#canvas = canvas;
-    const layer = document.createElement('div');
-    layer.className = 'control-mirror';
-    layer.setAttribute('role', 'group');
+    const layer = pageElement('div', { className: 'control-mirror', role: 'group' });
     layer.setAttribute('aria-label', 'Orlaine Glimmerbox');
     canvas.insertAdjacentElement('afterend', layer);
     this.layer = layer;
@@ -54,12 +62,15 @@ export class ControlMirror {
       if (object) this.#play.activate(object);
       this.sync();
     });
+    // Whatever the player does may change the screens: look again soon, and often for a while.
+    for (const type of ['keyup', 'pointerup', 'click'] as const)
+      document.addEventListener(type, () => this.#schedule.heardPlayer(), { capture: true, passive: true });
   }
 
-  /** Called each tick: follows the focus, and now and then the screens. */
+  /** Called each tick: follows the focus, and looks at the screens again once they have changed. */
   tick(): void {
     this.#play.follow();
-    if (++this.#ticks % REFRESH_TICKS === 0) this.sync();
+    if (this.#schedule.tick(changeVersion() !== this.#lookedAt)) this.sync();
     else if (!this.#play.focused) this.#dropLostFocus();
   }
 
@@ -86,13 +97,17 @@ export class ControlMirror {
     }
     this.#quiet = false;
     this.#focusFollows();
+    // After the focus ring has moved with the look, which is no change of the screens.
+    this.#lookedAt = changeVersion();
+    const seen = live.map(({ object, describe }) => ({ object, ...describe() }));
+    this.#schedule.looked(sameControls(seen, this.#seen));
+    this.#seen = seen;
   }
 
   #buttonOf(control: LiveControl): HTMLButtonElement {
     const found = this.#buttons.get(control.object);
     if (found) return found;
-    const button = document.createElement('button');
-    button.type = 'button';
+    const button = pageButton('', '');
     this.#buttons.set(control.object, button);
     this.#objects.set(button, control.object);
     return button;

@@ -1,7 +1,7 @@
 /**
  * The game itself as Main starts it once Play is pressed: the library of its screens and their
- * code, and the sharp set's fetching. The preloader needs none of it, so it is a chunk of its own,
- * fetched once the play button shows (the offline cache keeps it with the other bundles).
+ * code. The preloader needs none of it, so it is a chunk of its own, fetched at that press (the
+ * offline cache keeps it with the other bundles).
  */
 import { LIBRARY, ROOT_SYMBOL } from '../content/library.ts';
 import { instantiateContainer } from '../toolkit/index.ts';
@@ -9,7 +9,6 @@ import type { Arrivals } from '../toolkit/instantiate.ts';
 
 export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
-export { startSharpSet } from './sharpSet.ts';
 
 /**
  * The game's root display object, built from the library over the loaded pictures; `arrivals` puts

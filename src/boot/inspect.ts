@@ -1,30 +1,14 @@
 /**
- * A read-only window onto the running game for the browser tests, switched on only by the
- * `inspect` URL flag. Tests act through real pointer input; this only tells them where things are
- * on screen and what they show.
+ * A read-only window onto the running game for the browser tests, loaded only with the `inspect`
+ * URL flag (testRun.ts). Tests act through real pointer input; this only tells them where things
+ * are on screen and what they show.
  */
 import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
-import { seededRandom } from '../utils/random.ts';
 import { drawnPictures } from './drawnPictures.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
-import { urlFlags } from './urlFlags.ts';
-
-interface Noted {
-  readonly type: string;
-  readonly value: number;
-  readonly time: number;
-}
-
-const enabled = urlFlags.inspect;
-if (enabled && Number.isInteger(urlFlags.seed)) refs.pinnedRandom = seededRandom(urlFlags.seed);
-const noted: Noted[] = [];
-
-/** Keeps a moment of start-up (a progress report, the play button showing) for the tests to read. */
-export function note(type: string, value = 0): void {
-  if (enabled) noted.push({ type, value, time: performance.now() });
-}
+import { noted } from './testRun.ts';
 
 /** `preloader` or `root`, then instance names: `root/start/ba_play`. */
 function find(path: string): DisplayObject | undefined {
@@ -143,4 +127,4 @@ const handle = {
 
 export type InspectionHandle = typeof handle;
 
-if (enabled) (globalThis as { glimmerbox?: InspectionHandle }).glimmerbox = handle;
+(globalThis as { glimmerbox?: InspectionHandle }).glimmerbox = handle;

@@ -4,11 +4,11 @@
  * full screen and a landscape lock, where the browser allows them. The phone app is locked to
  * landscape by its own manifest and needs neither.
  */
-import { Capacitor } from '@capacitor/core';
+import { inNativeApp } from '../host/platform.ts';
 
 /** A phone or tablet browser: its main pointer is a finger. Without media queries, never. */
 export function isTouchBrowser(): boolean {
-  if (Capacitor.isNativePlatform() || typeof matchMedia !== 'function') return false;
+  if (inNativeApp || typeof matchMedia !== 'function') return false;
   return matchMedia('(pointer: coarse)').matches;
 }
 

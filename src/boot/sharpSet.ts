@@ -6,17 +6,12 @@
  * keeps its design size.
  */
 import { SHARP_LIST } from '../content/sharpList.ts';
-import { SharpPictures } from '../toolkit/sharpPictures.ts';
+import type { SharpPictures } from '../toolkit/sharpPictures.ts';
 
 const LANES = 3;
 
-/** Starts fetching the sharp set into a new keeper of its copies; `fetched` settles when all have come or failed. */
-export function startSharpSet(assetRoot: string): { copies: SharpPictures; fetched: Promise<void> } {
-  const copies = new SharpPictures();
-  return { copies, fetched: fetchInto(copies, assetRoot) };
-}
-
-async function fetchInto(into: SharpPictures, assetRoot: string): Promise<void> {
+/** Fetches the sharp set into `into`; settles when every file has come or failed. */
+export async function fetchSharpSet(into: SharpPictures, assetRoot: string): Promise<void> {
   const entries = SHARP_LIST;
   let next = 0;
   const lane = async (): Promise<void> => {

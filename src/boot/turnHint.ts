@@ -3,6 +3,7 @@
  * It only ever fills the band, so the game itself stays uncovered and playable, and it goes as soon
  * as the phone is turned (the resize that comes with it).
  */
+import { pageElement } from '../host/pageElement.ts';
 import { isTouchBrowser } from './landscape.ts';
 import type { Letterbox } from './letterbox.ts';
 import './turnHint.css';
@@ -24,17 +25,16 @@ export class TurnHint {
   readonly #element: HTMLElement;
 
   constructor() {
-    const phone = document.createElement('div');
-    phone.className = 'turn-hint-phone';
-    const words = document.createElement('p');
-    words.className = 'turn-hint-words';
-    words.textContent = 'Turn your phone to play';
-    const hint = document.createElement('div');
-    hint.id = 'turnHint';
-    hint.className = 'turn-hint';
-    hint.setAttribute('role', 'status');
+    const hint = pageElement('div', {
+      id: 'turnHint',
+      className: 'turn-hint',
+      role: 'status',
+      children: [
+        pageElement('div', { className: 'turn-hint-phone' }),
+        pageElement('p', { className: 'turn-hint-words', text: 'Turn your phone to play' }),
+      ],
+    });
     hint.hidden = true;
-    hint.append(phone, words);
     document.body.append(hint);
     this.#element = hint;
   }

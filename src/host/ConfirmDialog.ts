@@ -4,6 +4,7 @@
  */
 
 import { Modal } from './Modal.ts';
+import { pageButton, pageElement } from './pageElement.ts';
 import type { ShellDialog } from './shell.ts';
 
 class ConfirmDialog {
@@ -17,25 +18,13 @@ class ConfirmDialog {
     done: (result: number) => void,
   ) {
     this.#done = done;
-    const panel = document.createElement('section');
-    const title = document.createElement('h2');
-    title.className = 'glimmer-title';
-    title.textContent = dialog.title;
-    const message = document.createElement('p');
-    message.className = 'glimmer-message';
-    message.textContent = dialog.message;
-    const row = document.createElement('div');
-    row.className = 'glimmer-buttons';
-    const buttons = dialog.buttons.map((label, index) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = 'glimmer-button';
-      button.textContent = label;
-      button.addEventListener('click', () => this.#finish(index + 1));
-      return button;
-    });
-    row.append(...buttons);
-    panel.append(title, message, row);
+    const title = pageElement('h2', { className: 'glimmer-title', text: dialog.title });
+    const message = pageElement('p', { className: 'glimmer-message', text: dialog.message });
+    const buttons = dialog.buttons.map((label, index) =>
+      pageButton(label, 'glimmer-button', () => this.#finish(index + 1)),
+    );
+    const row = pageElement('div', { className: 'glimmer-buttons', children: buttons });
+    const panel = pageElement('section', { children: [title, message, row] });
     this.#modal = new Modal({
       layerClass: 'glimmer-confirm',
       panel,

@@ -4,6 +4,7 @@
  * without an answer, and the question comes again at the next start.
  */
 import { Modal } from './Modal.ts';
+import { pageButton, pageElement } from './pageElement.ts';
 
 const CONSENT_TEXTS = {
   header: 'Personalize Your Ad Experience',
@@ -23,51 +24,35 @@ export interface ConsentDialogOptions {
   readonly onRefuse: () => void;
 }
 
-function paragraph(className: string, text: string): HTMLParagraphElement {
-  const element = document.createElement('p');
-  element.className = className;
-  element.textContent = text;
-  return element;
-}
-
-function button(text: string, primary: boolean, onPress: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.className = primary ? 'glimmer-button glimmer-primary' : 'glimmer-button';
-  element.textContent = text;
-  element.addEventListener('click', onPress);
-  return element;
-}
-
 export class ConsentDialog {
   readonly #modal: Modal;
 
   constructor(options: ConsentDialogOptions) {
-    const panel = document.createElement('section');
-    panel.id = 'consentDialog';
-    const header = document.createElement('h2');
-    header.className = 'glimmer-title';
-    header.textContent = CONSENT_TEXTS.header;
-    const introduction = paragraph('glimmer-message', CONSENT_TEXTS.introduction);
-    const question = paragraph('glimmer-question', CONSENT_TEXTS.question);
-    const detail = paragraph('glimmer-message', `${CONSENT_TEXTS.detail} `);
-    const link = document.createElement('a');
-    link.className = 'glimmer-link';
+    const header = pageElement('h2', { className: 'glimmer-title', text: CONSENT_TEXTS.header });
+    const introduction = pageElement('p', { className: 'glimmer-message', text: CONSENT_TEXTS.introduction });
+    const question = pageElement('p', { className: 'glimmer-question', text: CONSENT_TEXTS.question });
+    const link = pageElement('a', { className: 'glimmer-link', text: CONSENT_TEXTS.link });
     link.href = options.privacyPage;
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
-    link.textContent = CONSENT_TEXTS.link;
     link.addEventListener('click', (event) => {
       event.preventDefault();
       options.openPage(options.privacyPage);
     });
+    const detail = pageElement('p', { className: 'glimmer-message', text: `${CONSENT_TEXTS.detail} ` });
     detail.append(link);
-    const agree = button(CONSENT_TEXTS.agree, true, () => this.#answer(options.onAgree));
-    const refuse = button(CONSENT_TEXTS.refuse, false, () => this.#answer(options.onRefuse));
-    const buttons = document.createElement('div');
-    buttons.className = 'glimmer-buttons glimmer-stacked';
-    buttons.append(agree, refuse);
-    panel.append(header, introduction, question, detail, buttons);
+    const agree = pageButton(CONSENT_TEXTS.agree, 'glimmer-button glimmer-primary', () =>
+      this.#answer(options.onAgree),
+    );
+    const refuse = pageButton(CONSENT_TEXTS.refuse, 'glimmer-button', () => this.#answer(options.onRefuse));
+    const buttons = pageElement('div', {
+      className: 'glimmer-buttons glimmer-stacked',
+      children: [agree, refuse],
+    });
+    const panel = pageElement('section', {
+      id: 'consentDialog',
+      children: [header, introduction, question, detail, buttons],
+    });
     this.#modal = new Modal({
       layerClass: 'glimmer-consent',
       panel,

@@ -6,6 +6,7 @@
  * Content and look belong to the dialog that uses it.
  */
 import './host.css';
+import { pageElement } from './pageElement.ts';
 
 export interface ModalOptions {
   /** Class of the full-window layer, for the dialog's own look. */
@@ -37,8 +38,7 @@ export class Modal {
   constructor(options: ModalOptions) {
     this.#options = options;
     const { panel, label, description } = options;
-    this.#layer = document.createElement('div');
-    this.#layer.className = `glimmer-layer ${options.layerClass}`;
+    this.#layer = pageElement('div', { className: `glimmer-layer ${options.layerClass}` });
     panel.classList.add('glimmer-panel');
     panel.setAttribute('role', 'dialog');
     panel.setAttribute('aria-modal', 'true');

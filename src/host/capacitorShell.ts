@@ -6,9 +6,9 @@
  * The plugins arrive in a chunk of their own, loaded when the shell is made: the device is ready
  * once they are there, and a call made before that waits for them.
  */
-import { Capacitor } from '@capacitor/core';
 import { httpsAddress } from '../settings.ts';
 import { AdMobAds } from './AdMobAds.ts';
+import { nativePlatform } from './platform.ts';
 import { reportFailure } from './pluginFailure.ts';
 import type { KeyValueStore, Shell } from './shell.ts';
 import { showClosingScreenSoon, wireShell } from './shellWiring.ts';
@@ -71,7 +71,7 @@ export function createCapacitorShell(
     quit() {
       backButton.end();
       // iOS apps may not close themselves.
-      if (Capacitor.getPlatform() === 'android') {
+      if (nativePlatform === 'android') {
         plugins
           .then(({ App }) => App.exitApp())
           .catch((error: unknown) => {

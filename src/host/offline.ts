@@ -3,15 +3,15 @@
  * visit plays with the network off. Never in the phone app, which has its files on the device, nor
  * on the dev server, whose files change under it.
  */
-import { Capacitor } from '@capacitor/core';
 import { refs } from '../refs.ts';
+import { inNativeApp } from './platform.ts';
 import { offlineContainer, startOfflinePlay } from './serviceWorker.ts';
 
 /** From the game's entry, after Main's init: offline play where it applies. */
 export function offerOfflinePlay(): void {
   const container = offlineContainer({
     production: import.meta.env.PROD,
-    nativeApp: Capacitor.isNativePlatform(),
+    nativeApp: inNativeApp,
     container: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
   });
   if (!container) return;

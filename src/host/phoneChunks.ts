@@ -5,8 +5,8 @@
  */
 export const PHONE_CHUNKS = 'assets/phone';
 
-/** Every Capacitor package but the core, which the game uses everywhere to tell the platforms apart. */
-const PHONE_ONLY = /\/node_modules\/@capacitor(-community)?\/(?!core\/)|\/src\/host\/phonePlugins\.ts$/;
+/** Every Capacitor package, the core too: a browser tells the phone app by its bridge (platform.ts). */
+const PHONE_ONLY = /\/node_modules\/@capacitor(-community)?\/|\/src\/host\/phonePlugins\.ts$/;
 
 export function chunkFileName(chunk: { readonly moduleIds: readonly string[] }): string {
   const folder = chunk.moduleIds.some((id) => PHONE_ONLY.test(id)) ? PHONE_CHUNKS : 'assets';

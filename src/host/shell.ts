@@ -2,8 +2,8 @@
  * The one interface between the game and the shell it runs in: a plain browser, or the Capacitor
  * app on a phone. The shell is picked once at start; everything else asks `shell`.
  */
-import { Capacitor } from '@capacitor/core';
 import { createCapacitorShell } from './capacitorShell.ts';
+import { inNativeApp } from './platform.ts';
 import { createWebShell } from './webShell.ts';
 
 export interface ShellDialog {
@@ -78,4 +78,4 @@ export interface Shell {
   readonly ads: AdService;
 }
 
-export const shell: Shell = Capacitor.isNativePlatform() ? createCapacitorShell() : createWebShell();
+export const shell: Shell = inNativeApp ? createCapacitorShell() : createWebShell();
