@@ -2,9 +2,9 @@ import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
 import { changeVersion } from './changes.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
-import { bandsOver, type DeviceRect } from './deviceRects.ts';
+import type { DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
-import { DrawnLeaves } from './drawnLeaves.ts';
+import { DrawnLeaves, type LeafPlace } from './drawnLeaves.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
@@ -80,7 +80,7 @@ export class Stage extends Container {
   readonly #drawn: DrawnLeaves;
   readonly #partial: boolean;
   #lastDraw: StageDraw = { kind: 'none' };
-  readonly #meets = (leaf: DisplayObject, rect: DeviceRect) => this.#drawn.meets(leaf, rect);
+  readonly #placeIn = (leaf: DisplayObject, rect: DeviceRect): LeafPlace => this.#drawn.placeIn(leaf, rect);
   #now: () => number;
   #drawnVersion = -1;
   #drawnWidth = -1;
@@ -148,13 +148,12 @@ export class Stage extends Container {
     }
     const changed = this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
     if (sameSurface && this.#partial) {
-      const rects = bandsOver(changed, width, height);
-      if (rects.length === 0) {
+      const region = this.#drawn.regionOver(changed, width, height, MOST_PARTIAL_SHARE * width * height);
+      if (region?.length === 0) {
         this.#drawnVersion = changeVersion();
         this.#lastDraw = { kind: 'none' };
         return false;
       }
-      const region = this.#drawn.widen(rects, width, height, MOST_PARTIAL_SHARE * width * height);
       if (region) {
         this.#drawRects(region);
         return true;
@@ -176,7 +175,7 @@ export class Stage extends Container {
 
   #drawRects(rects: readonly DeviceRect[]): void {
     const ctx = required(this.#ctx, 'context of a stage drawn before');
-    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#meets);
+    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#placeIn);
     this.#finishDraw({ kind: 'partial', rects });
   }
 
