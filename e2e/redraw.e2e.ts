@@ -54,8 +54,8 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   const draws = await drawsAtRest(game);
   expect(draws.kinds).toContain(fullRedraw ? 'full' : 'partial');
   expect(draws.kinds).not.toContain(fullRedraw ? 'partial' : 'full');
-  // Narrower than the surface: the button's rows across the pictures drawn scaled under it, at most.
-  if (!fullRedraw) expect(draws.widest).toBeLessThan(0.8);
+  // A small box around the button: the still pictures under it are drawn unscaled from their copies.
+  if (!fullRedraw) expect(draws.widest).toBeLessThan(0.25);
   await keep('dress-up at rest, music button rocking');
   await game.tap(`${BAR}/ba_next`, 0, 0);
   await game.throughCurtain();
