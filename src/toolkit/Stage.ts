@@ -49,8 +49,12 @@ export type StageDraw =
   | { readonly kind: 'partial'; readonly rects: readonly DeviceRect[] }
   | { readonly kind: 'full' };
 
-/** Above this share of the surface, redrawing it all costs no more than redrawing the boxes. */
-const MOST_PARTIAL_SHARE = 0.6;
+/**
+ * Above this share of the surface, redrawing it all costs no more than redrawing the boxes: each box
+ * walks the whole tree again and switches its clip around every leaf it cuts (the booth's lens,
+ * about half the surface, drew no faster in part).
+ */
+const MOST_PARTIAL_SHARE = 0.4;
 
 const scratch = new Matrix();
 const IDENTITY = new Matrix();
