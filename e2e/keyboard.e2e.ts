@@ -130,7 +130,10 @@ describe('the game by keyboard', () => {
       expect(await focusedName(game)).toBe('Lens: rainbow');
       await tabTo(game, 'Open mouth');
       await game.page.keyboard.press('Enter');
-      await expect.poll(() => focusedName(game)).toBe('Close mouth');
+      // Named as its picture reads, the mouth button tells by its pressed state that the mouth is open.
+      const mouthButton = game.page.getByRole('button', { name: 'Open mouth' });
+      await expect.poll(() => mouthButton.getAttribute('aria-pressed')).toBe('true');
+      expect(await focusedName(game)).toBe('Open mouth');
       await shot('booth');
       await tabTo(game, 'Take photo');
       for (let i = 0; i < 4; i++) {

@@ -117,3 +117,27 @@ describe.each(SURFACES)('choosing the photos to keep at $label', (surface) => {
     await game.close();
   });
 });
+
+describe('an opened photo by keyboard', () => {
+  it('closes on Escape as on its close button, keeping the photo, and asks nothing about leaving', async () => {
+    const game = await openGame(session.browser, session.url, SURFACES[1]);
+    await game.toStartScreen();
+    await game.tap('root/start/ba_play', 0, 0);
+    await game.throughCurtain();
+    await game.tap(`${GAME}/sbtBox/ba_next`, 0, 0);
+    await game.throughCurtain();
+    await game.tap(CAMERA, 0, 0);
+    const taken = await digests(game);
+    await game.tap(...slot(1));
+    expect(await viewShown(game)).toBe(true);
+    await game.page.keyboard.press('Escape');
+    await game.pass(100);
+    expect([await viewShown(game), await digests(game)]).toEqual([false, taken]);
+    expect(await game.page.getByRole('dialog').count()).toBe(0);
+    // With no photo open, Escape is the back button again: it asks whether to leave.
+    await game.page.keyboard.press('Escape');
+    await game.page.getByRole('dialog', { name: 'Exit Game' }).waitFor();
+    expect(game.errors).toEqual([]);
+    await game.close();
+  });
+});

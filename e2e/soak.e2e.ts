@@ -174,8 +174,11 @@ describe('a soak of real pointer presses and keys in the browser', () => {
     expect(heapAfter).toBeLessThanOrEqual(
       heapBefore + Math.max(heapBefore * HEAP_GROWTH.share, HEAP_GROWTH.bytes),
     );
-    // At least twelve were taken (four a round); only the booth's four may still be reachable.
-    expect(photos).toBeLessThanOrEqual(KEPT_PHOTOS);
+    // At least twelve were taken (four a round); only the booth's four may stay reachable. A photo
+    // pushed out by the last press is held until the keeper's next write, at most a second later.
+    await expect
+      .poll(() => photoRastersAlive(cdp), { timeout: 5_000, interval: 500 })
+      .toBeLessThanOrEqual(KEPT_PHOTOS);
     await game.close();
   }, 400_000);
 

@@ -91,6 +91,9 @@ export class GameKeeper {
   end(): void {
     this.#playing = false;
     this.kept = null;
+    // The finished game's photos are let go with it.
+    this.#photos = null;
+    this.#stored = null;
     this.#queue(() => this.store.clear());
   }
 

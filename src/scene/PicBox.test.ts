@@ -6,7 +6,7 @@ import { useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { GIRL_LABELS } from '../content/avatar.ts';
 import { CRY_FRAMES } from '../content/head.ts';
 import { AVATAR_BOXES, type Box } from '../content/pictures.ts';
-import { type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
+import { type Container, type DisplayObject, isMovieClip, type MovieClip } from '../toolkit/index.ts';
 import { required } from '../toolkit/required.ts';
 
 beforeAll(() => useNodeCanvas());
@@ -141,6 +141,26 @@ describe('the lens booth', () => {
     expect(b.lensButton(6).currentFrame).toBe(1);
     const head = variant(b);
     expect([head.currentFrame, head.playing]).toEqual([0, false]);
+  });
+
+  it('names the mouth button as its picture reads and tells by its pressed state whether the mouth is open', async () => {
+    const b = await openBooth();
+    lens(b, 3);
+    const told = () =>
+      b.game
+        .keyboard()
+        .refresh()
+        .find((control) => control.object === b.mouthButton)
+        ?.describe();
+    // Its picture: the mouth icon on frame 0, the lettered "Open Mouth" on frame 1, while open.
+    const seen = [[told(), b.mouthButton.currentFrame]];
+    mouth(b);
+    seen.push([told(), b.mouthButton.currentFrame]);
+    mouth(b);
+    seen.push([told(), b.mouthButton.currentFrame]);
+    expect(seen).toEqual(
+      [false, true, false].map((pressed) => [{ name: 'Open mouth', pressed }, pressed ? 1 : 0]),
+    );
   });
 
   it('lens 6 cries 13 ticks after its mouth opens, and opens from frame 14 again after a close', async () => {
@@ -380,18 +400,75 @@ describe('an opened photo', () => {
     expect(photos(b).length).toBe(1);
   });
 
-  it.each([
+  /** The named object of the tree that holds `object`, nearest first. */
+  const named = (root: DisplayObject, name: string): DisplayObject => {
+    const stack = [root];
+    while (stack.length > 0) {
+      const object = stack.pop()!;
+      if (object.name === name) return object;
+      if ('children' in object) stack.push(...(object.children as DisplayObject[]));
+    }
+    throw new Error(`no ${name}`);
+  };
+
+  const SURFACES = [
     [844, 390, 3],
     [390, 844, 3],
     [800, 600, 1],
-  ])(
-    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo and off the strip, on screen',
+  ] as const;
+
+  /** A game in a window of this size, in the booth with one photo taken and opened. */
+  async function photoOpenedIn(width: number, height: number, pixelRatio: number) {
+    const game = await playGame({ window: { width, height, pixelRatio } });
+    toDressUp(game);
+    toBooth(game);
+    game.tap('game1/picBox/ba_pic');
+    game.tap('game1/tempBox/mc1', 10, 12);
+    return game;
+  }
+
+  // A modal view: over all the screen only its own buttons and the music button, game-wide, answer.
+  it.each(SURFACES)(
+    'at %s×%s, ratio %s, lets no tap anywhere through to the booth beneath',
     async (width, height, pixelRatio) => {
-      const game = await playGame({ window: { width, height, pixelRatio } });
-      toDressUp(game);
-      toBooth(game);
-      game.tap('game1/picBox/ba_pic');
-      game.tap('game1/tempBox/mc1', 10, 12);
+      const game = await photoOpenedIn(width, height, pixelRatio);
+      const photoView = game.find('game1/photoView') as Container;
+      const music = named(game.stage, 'music');
+      /** The nearest named holder of a target that listens for a press, the game-wide click and shrink aside. */
+      const answering = (target: DisplayObject): string | null => {
+        for (let o: DisplayObject | null = target; o && o !== game.stage; o = o.parent) {
+          if (o === game.root) continue;
+          if (o.listenerCount('click') > 0 || o.listenerCount('mousedown') > 0) {
+            for (let n: DisplayObject | null = o; n; n = n.parent) if (n.name) return n.name;
+            return 'unnamed';
+          }
+        }
+        return null;
+      };
+      const reached = new Set<string>();
+      const step = 8 * pixelRatio;
+      for (let y = step / 2; y < height * pixelRatio; y += step) {
+        for (let x = step / 2; x < width * pixelRatio; x += step) {
+          const target = game.stage.hitTarget(x, y);
+          if (!target || photoView.contains(target)) continue;
+          const answer = answering(target);
+          if (answer) reached.add(answer);
+        }
+      }
+      expect([...reached]).toEqual(['music']);
+      // The music button answers, and the photo stays open.
+      const box = required(game.toolkit.stageBounds(music), 'music');
+      const on = game.refs.musicManager!.musicOn;
+      game.stage.pointerDown((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      game.stage.pointerUp((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      expect([game.refs.musicManager!.musicOn, photoView.visible]).toEqual([!on, true]);
+    },
+  );
+
+  it.each(SURFACES)(
+    'at %s×%s, ratio %s, gives both buttons a 44 CSS pixel target beside the photo, off the strip and the music, on screen',
+    async (width, height, pixelRatio) => {
+      const game = await photoOpenedIn(width, height, pixelRatio);
       const css = (box: StageBox): StageBox => ({
         ...box,
         x0: box.x0 / pixelRatio,
@@ -413,6 +490,9 @@ describe('an opened photo', () => {
         ]);
       }
       expect(boxesMeet(buttons[0]!, buttons[1]!)).toBe(false);
+      // The music button, which answers over the photo too, stands clear of both.
+      const music = css(required(stageBox(named(game.stage, 'music'), game.toolkit), 'music'));
+      expect(buttons.map((button) => boxesMeet(button, music))).toEqual([false, false]);
       // A second tap where a thumbnail was, as in a double tap, never lands on a button.
       const slots = [1, 2, 3, 4].map((k) => boxOf(`game1/tempBox/mc${k}`));
       expect(slots.flatMap((slot) => buttons.filter((button) => boxesMeet(slot, button)))).toEqual([]);
@@ -431,6 +511,34 @@ describe('an opened photo', () => {
     b.game.stage.pointerUp(point.x, point.y);
     expect(close.scaleX).toBe(1);
     expect(clicks()).toBe(before + 1);
+  });
+
+  // A strip photo's origin is its top left corner; a lens button's and the close button's are their middles.
+  it.each([
+    ['a strip photo', (b: Booth) => b.strip.container('mc1')!],
+    ['a lens button', (b: Booth) => b.lensButton(2)],
+    [
+      'the close button',
+      (b: Booth) => {
+        openSlot(b, 1);
+        return view(b).container('ba_close')!;
+      },
+    ],
+  ])('shrinks %s about its middle while pressed, and gives it back its place', async (_, pick) => {
+    const b = await withPhotos(1);
+    const button = pick(b);
+    const middle = () => {
+      const box = required(b.game.toolkit.stageBounds(button), 'its box');
+      return [(box.left + box.right) / 2, (box.top + box.bottom) / 2, box.right - box.left];
+    };
+    const [x, y, width] = middle() as [number, number, number];
+    const place = [button.x, button.y, button.scaleX];
+    b.game.stage.pointerDown(x, y);
+    const [px, py, pressedWidth] = middle() as [number, number, number];
+    expect(pressedWidth).toBeCloseTo(width * 0.8, 1);
+    expect([px, py]).toEqual([expect.closeTo(x, 1), expect.closeTo(y, 1)]);
+    b.game.stage.pointerUp(x, y);
+    expect([button.x, button.y, button.scaleX]).toEqual(place);
   });
 
   it('leaves the wall the photos kept, with its cards in the slots left empty', async () => {

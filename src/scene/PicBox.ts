@@ -6,6 +6,7 @@
  */
 import { OPENED_PHOTO, PHOTO_VIEW_NAMES } from '../content/booth.ts';
 import { CRY_FRAMES } from '../content/head.ts';
+import { shell } from '../host/shell.ts';
 import { refs } from '../refs.ts';
 import type { Container, MovieClip, RasterCanvas, StagePointerEvent } from '../toolkit/index.ts';
 import {
@@ -68,6 +69,8 @@ export class PicBox {
   /** The photo view each strip slot shows, so that a refresh replaces it rather than piling up. */
   readonly #slotViews: (BitmapView | null)[] = Array.from({ length: STRIP_PHOTOS }, () => null);
   #openedView: BitmapView | null = null;
+  /** Lets go of the back button (Escape on a keyboard), which closes the opened photo while it is open. */
+  #releaseBack: (() => void) | null = null;
   readonly onClick = (event: StagePointerEvent): void => this.#click(event);
 
   static getInstance(): PicBox {
@@ -162,6 +165,7 @@ export class PicBox {
     view.visible = true;
     // The screen's tree makes it unseen until the first opening.
     view.alpha = 1;
+    this.#releaseBack = shell.takeBackButton(() => this.closePhoto());
   }
 
   /** Closes the opened photo, keeping it in the strip. */
@@ -171,6 +175,8 @@ export class PicBox {
     this.#openedView?.parent?.removeChild(this.#openedView);
     this.#openedView = null;
     this.opened = null;
+    this.#releaseBack?.();
+    this.#releaseBack = null;
   }
 
   /** Takes the opened photo out of the strip, the others keeping their order, and closes it. */

@@ -98,7 +98,9 @@ const GUIDE: Guide = {
       pressed: booth()?.nowID === lens,
     }),
   },
-  mouth: { rank: 2, describe: () => ({ name: booth()?.mouth_open ? 'Close mouth' : 'Open mouth' }) },
+  // A toggle, named as its picture reads (it says "Open Mouth" while the mouth is open): pressed
+  // while the mouth is open, so a press lets it go and closes the mouth.
+  mouth: { rank: 2, describe: () => ({ name: 'Open mouth', pressed: booth()?.mouth_open ?? false }) },
   camera: { rank: 3, describe: () => ({ name: 'Take photo' }) },
   // The opened photo covers the booth, so its two buttons are all there is; closing comes first.
   photoView: {

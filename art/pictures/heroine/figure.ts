@@ -96,6 +96,17 @@ export const ARM_HIP: Limb = {
   r1: 10.5,
 };
 
+/**
+ * On its own, on a wardrobe button, a garment's long sleeve of her outstretched arm hangs down at
+ * her side, as a garment lies in a shop: held out, it would make every jacket as wide as a cape
+ * and tiny on its card. Short sleeves stay as worn; they hardly widen it. In degrees about the shoulder.
+ */
+const HANGING_TURN = -68;
+
+/** How far a sleeve on this arm turns about its shoulder, when long sleeves hang down: only the outstretched one does. */
+export const sleeveTurn = (arm: Limb, hanging: boolean): number =>
+  hanging && arm === ARM_OUT ? HANGING_TURN : 0;
+
 export const LEG_LEFT: Limb = {
   line: [
     [264, 514],

@@ -8,8 +8,8 @@ import { mix, OUTLINE, PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import type { Fabric } from './fabrics.ts';
 import { patternFill } from './fabrics.ts';
-import { ARM_HIP, CX, hipHand, SKIN, torsoHalf, Y } from './figure.ts';
-import { clipped, type Ink, type Pt, type ShapeStyle, shape, slice, stroke, tube } from './kit.ts';
+import { ARM_HIP, CX, hipHand, SKIN, sleeveTurn, torsoHalf, Y } from './figure.ts';
+import { clipped, type Ink, type Pt, type ShapeStyle, shape, slice, stroke, tube, turned } from './kit.ts';
 import {
   ARMS,
   bareShoulders,
@@ -65,6 +65,8 @@ export function fabricStyle(ink: Ink, fabric: Fabric, shadeBy = 8) {
 
 // Where the sleeves end, for cuffs and the hand drawn over the skirt.
 const LONG = new Set<SleeveCut>(['long', 'bell']);
+/** Sleeves down to her elbow or further, which held out widen the garment; on a button they hang down. */
+const HANGING = new Set<SleeveCut>(['elbow', ...LONG]);
 
 function trimsOver(ink: Ink, g: Garment, hem: readonly Pt[]): string {
   let out = '';
@@ -229,7 +231,12 @@ export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
   // Sleeves sit over the bodice's armholes, gathered at the shoulder.
   for (const arm of ARMS) {
     const part = sleeve(arm, g.sleeves);
-    if (part) out += shape(ink, part.d, fabricStyle(ink, sleeveFabric, 6));
+    if (part)
+      out += turned(
+        sleeveTurn(arm, !withHand && HANGING.has(g.sleeves)),
+        arm.line[0]!,
+        shape(ink, part.d, fabricStyle(ink, sleeveFabric, 6)),
+      );
   }
   if (g.cut !== 'none' || g.legs)
     out += stroke(
@@ -258,12 +265,11 @@ export function paintGarment(ink: Ink, g: Garment, withHand = true): string {
   for (const arm of ARMS) {
     const part = sleeve(arm, g.sleeves);
     if (part && g.sleeves !== 'puff' && g.sleeves !== 'cap' && g.sleeves !== 'offShoulder') {
-      out += cuff(
-        ink,
-        part.end,
-        part.endR,
-        part.line,
-        g.trims.some((t) => t.kind === 'fur') ? P.snow : shadeOf(sleeveFabric.base, 0.12),
+      const colour = g.trims.some((t) => t.kind === 'fur') ? P.snow : shadeOf(sleeveFabric.base, 0.12);
+      out += turned(
+        sleeveTurn(arm, !withHand && HANGING.has(g.sleeves)),
+        arm.line[0]!,
+        cuff(ink, part.end, part.endR, part.line, colour),
       );
     }
   }

@@ -249,6 +249,10 @@ export function shape(ink: Ink, d: string, style: ShapeStyle): string {
   return out;
 }
 
+/** Content turned by `degrees` about a point; the very same text when there is no turn. */
+export const turned = (degrees: number, [x, y]: Pt, content: string): string =>
+  degrees === 0 ? content : `<g transform="rotate(${degrees} ${n(x)} ${n(y)})">${content}</g>`;
+
 /** A plum line (fold, seam, crease) with round ends. */
 export function stroke(d: string, width = 2, colour: string = P.plum, opacity = 1): string {
   return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round" stroke-linejoin="round"${opacity < 1 ? ` stroke-opacity="${n(opacity)}"` : ''}/>`;

@@ -6,9 +6,9 @@ import { AVATAR_BOXES } from '../../../src/content/pictures.ts';
 import { PALETTE as P, shadeOf } from '../../style.ts';
 import { n } from '../../svg.ts';
 import { OUTERS, type Outer } from './coats.ts';
-import { CX, hipHand } from './figure.ts';
+import { ARM_OUT, CX, hipHand, sleeveTurn } from './figure.ts';
 import { fabricStyle } from './garment.ts';
-import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, wornPainter } from './kit.ts';
+import { type AvatarArt, designOf, Ink, type Pt, shape, smooth, stroke, turned, wornPainter } from './kit.ts';
 import {
   behindFront,
   capeletPath,
@@ -27,6 +27,8 @@ const tint = (c: string) => shadeOf(c, 0.12);
 function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
   let out = '';
   for (const arm of OUTER_ARMS) {
+    const turn = sleeveTurn(arm, !withHand && o.sleeves === 'long');
+    let part = '';
     const s =
       o.sleeves === 'long'
         ? outerSleeve(arm, 0.93, o.kind === 'puffer' ? 25 : 21, o.kind === 'puffer' ? 19 : 15.5)
@@ -36,13 +38,13 @@ function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
             ? outerSleeve(arm, 0.34, 21, 19)
             : undefined;
     if (!s) continue;
-    out += shape(ink, s.d, fabricStyle(ink, o.fabric, 7));
+    part += shape(ink, s.d, fabricStyle(ink, o.fabric, 7));
     if (o.kind === 'puffer') {
       const rings = s.line
         .slice(1)
         .map(([x, y]) => `M${n(x - 4)},${n(y - 16)}q6,16 0,32`)
         .join('');
-      out += stroke(rings, 1.8, P.plum, 0.45);
+      part += stroke(rings, 1.8, P.plum, 0.45);
     }
     if (o.sleeves === 'long') {
       const [x, y] = s.end;
@@ -61,12 +63,17 @@ function sleeves(ink: Ink, o: Outer, withHand: boolean): string {
             shadeBy: 2,
             line: 2.2,
           });
-      out += cuff;
+      part += cuff;
     }
     if (o.trims.includes('icicles')) {
       const [x, y] = s.end;
-      out += stroke(`M${n(x)},${n(y + 14)}l-4,12l-4,-10l-4,14l-4,-12`, 2, P.plum);
+      // Icicles hang straight down however the sleeve lies, from the cuff's lowest edge: below
+      // the end of a sleeve held out, beside the end of one hanging down.
+      const [dx, dy] = turn === 0 ? [0, 14] : [10, 6];
+      const drips = stroke(`M${n(x + dx)},${n(y + dy)}l-4,12l-4,-10l-4,14l-4,-12`, 2, P.plum);
+      part += turned(-turn, [x, y], drips);
     }
+    out += turned(turn, arm.line[0]!, part);
   }
   // The hand on her hip stays in front of a long sleeve.
   if (o.sleeves === 'long' && withHand) out += hipHand(ink);
@@ -165,7 +172,8 @@ function hemPoints(o: Outer, side: -1 | 1): Pt[] {
   ];
 }
 
-function trims(ink: Ink, o: Outer): string {
+/** `alone`: shown on its own, on a wardrobe button. */
+function trims(ink: Ink, o: Outer, alone: boolean): string {
   let out = '';
   const open =
     o.kind === 'jacket' ||
@@ -279,15 +287,20 @@ function trims(ink: Ink, o: Outer): string {
           stroke(`M${CX - 6},360q-8,20 -14,34M${CX + 6},360q8,20 14,34`, 2, P.plum) +
           `<circle cx="${CX - 20}" cy="398" r="8" fill="${P.snow}" stroke="${P.plum}" stroke-width="2"/><circle cx="${CX + 20}" cy="398" r="8" fill="${P.snow}" stroke="${P.plum}" stroke-width="2"/>`;
         break;
-      case 'twinkles':
+      case 'twinkles': {
         out += twinkles([
           [CX - 54, 400, 5],
           [CX + 50, 420, 6],
           [CX - 40, 446, 4],
           [CX + 70, 380, 4],
-          [150, 420, 4],
         ]);
+        // One more glints on her outstretched forearm: on a button it follows a long sleeve
+        // hanging down, and goes where no sleeve covers the forearm.
+        const onArm = twinkles([[150, 420, 4]]);
+        if (!alone) out += onArm;
+        else if (o.sleeves === 'long') out += turned(sleeveTurn(ARM_OUT, true), ARM_OUT.line[0]!, onArm);
         break;
+      }
       case 'ermine': {
         out += fur(
           ink,
@@ -384,7 +397,7 @@ export function outerGarmentArt(k: number, prefix = `wt${k}`, withHand = true): 
   const o = designOf(OUTERS, k, 'outer garment');
   const ink = new Ink(prefix);
   // Without her hand on her hip the garment is shown on its own, on its wardrobe button.
-  const content = body(ink, o, !withHand) + sleeves(ink, o, withHand) + trims(ink, o);
+  const content = body(ink, o, !withHand) + sleeves(ink, o, withHand) + trims(ink, o, !withHand);
   // Worn, the neckline shows her necklace; on its own, on a button, the garment shows whole.
   const cut = withHand ? withNeckline(ink, content) : content;
   return { box: AVATAR_BOXES.outerGarment, defs: ink.defs, body: cut };

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES } from '../../../src/content/catalogue.ts';
-import { type Box, PICTURES, requirePicture } from '../../../src/content/pictures.ts';
+import { type Box, PICTURES, type Picture, requirePicture } from '../../../src/content/pictures.ts';
+import { OUTERS } from '../heroine/coats.ts';
+import { DRESSES } from '../heroine/dresses.ts';
+import { designOf } from '../heroine/kit.ts';
 import { alphaMap } from './alpha.ts';
 import { thumbnailArea, thumbnailSvg, wardrobeThumbnails } from './thumbnails.ts';
 
@@ -37,11 +40,32 @@ function redBlobs(svg: string): Box[] {
   return blobs;
 }
 
+const THUMBNAILS = PICTURES.filter((p) => p.role === 'wardrobeThumbnail');
+
+/** How many pixels the item changes on its bare card, and how many of those lie off the card's face. */
+function itemPixels(picture: Picture): { changed: number; outside: number } {
+  const area = thumbnailArea(picture);
+  const full = alphaMap(wardrobeThumbnails.paint(picture));
+  const empty = alphaMap(thumbnailSvg(picture, []));
+  let changed = 0;
+  let outside = 0;
+  for (let y = 0; y < full.height; y++) {
+    for (let x = 0; x < full.width; x++) {
+      const a = full.rgba(x, y);
+      const b = empty.rgba(x, y);
+      if (a.every((v, i) => Math.abs(v - b[i]!) < 8)) continue;
+      changed++;
+      const inside =
+        x >= area.x - 3 && x <= area.x + area.width + 3 && y >= area.y - 3 && y <= area.y + area.height + 3;
+      if (!inside) outside++;
+    }
+  }
+  return { changed, outside };
+}
+
 describe('wardrobe button thumbnails', () => {
   it('give every item of every category exactly one button', () => {
-    const buttons = PICTURES.flatMap((p) =>
-      p.role === 'wardrobeThumbnail' ? [`${p.category} ${p.item}`] : [],
-    );
+    const buttons = THUMBNAILS.map((p) => `${p.category} ${p.item}`);
     const items = CATEGORIES.flatMap((c) => c.items.map((_, i) => `${c.key} ${i + 1}`));
     expect(buttons.sort()).toEqual(items.sort());
   });
@@ -73,31 +97,29 @@ describe('wardrobe button thumbnails', () => {
   });
 
   // Every real item, drawn by the heroine's painters: it shows, and stays on the card's face.
-  it.each(PICTURES.filter((p) => p.role === 'wardrobeThumbnail').map((p) => p.id))(
-    '%s shows its item inside the card',
-    (id) => {
+  it.each(THUMBNAILS.map((p) => p.id))('%s shows its item inside the card', (id) => {
+    const picture = requirePicture(id);
+    const area = thumbnailArea(picture);
+    const { changed, outside } = itemPixels(picture);
+    expect(changed).toBeGreaterThan(area.width * area.height * 0.1);
+    expect(outside).toBe(0);
+  });
+
+  // Held out, her arm made a garment with long sleeves as wide as a cape: a shrug or a short jacket
+  // filled a fifth of its card, a long-sleeved dress under 0.55. Hanging down, they fill these shares.
+  const longSleeved = THUMBNAILS.flatMap((p) => {
+    if (p.category === 'outerGarment')
+      return designOf(OUTERS, p.item, 'outer garment').sleeves === 'long' ? [[p.id, 1 / 3] as const] : [];
+    if (p.category !== 'mainGarment') return [];
+    const reach = designOf(DRESSES, p.item, 'main garment').sleeves;
+    return ['elbow', 'long', 'bell'].includes(reach) ? [[p.id, 0.6] as const] : [];
+  });
+  it.each(longSleeved)(
+    '%s, with sleeves to her elbow or longer, fills a share of %s of its card',
+    (id, share) => {
       const picture = requirePicture(id);
       const area = thumbnailArea(picture);
-      const full = alphaMap(wardrobeThumbnails.paint(picture));
-      const empty = alphaMap(thumbnailSvg(picture, []));
-      let changed = 0;
-      let outside = 0;
-      for (let y = 0; y < full.height; y++) {
-        for (let x = 0; x < full.width; x++) {
-          const a = full.rgba(x, y);
-          const b = empty.rgba(x, y);
-          if (a.every((v, i) => Math.abs(v - b[i]!) < 8)) continue;
-          changed++;
-          const inside =
-            x >= area.x - 3 &&
-            x <= area.x + area.width + 3 &&
-            y >= area.y - 3 &&
-            y <= area.y + area.height + 3;
-          if (!inside) outside++;
-        }
-      }
-      expect(changed).toBeGreaterThan(area.width * area.height * 0.1);
-      expect(outside).toBe(0);
+      expect(itemPixels(picture).changed).toBeGreaterThan(area.width * area.height * share);
     },
   );
 });
