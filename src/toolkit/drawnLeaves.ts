@@ -12,10 +12,10 @@
  *
  * A box redrawn alone is cleared and its leaves drawn over it; a leaf inside the box is drawn as in
  * a full redraw, one that reaches past it is cut by a clip to the box. Only a picture drawn unscaled
- * comes out the same when cut anywhere. A picture drawn scaled comes out the same
- * when cut above or below, but the canvas samples each row from where the row's run starts, so a
- * clip with a left edge inside it can shade a pixel one or two levels apart: a box that meets one
- * holds its columns whole. Edges smoothed along a slant or a curve, masks and shadows come out a
+ * comes out the same when cut anywhere. A picture drawn scaled comes out the same when cut above or
+ * below, but the canvas samples each row from where the row's run starts, so a clip with a left
+ * edge inside it can shade a pixel one or two levels apart: a box that meets one holds its columns
+ * whole. Edges smoothed along a slant or a curve, masks and shadows come out a
  * shade different under any clip: a box that meets one holds it whole.
  *
  * The notes hold their own copy of each matrix: a photo of a subtree drawn by itself rewrites the
@@ -263,8 +263,8 @@ export class DrawnLeaves {
         ? (this.#scaled?.state(image, world, this.#width, this.#height) ?? 'never')
         : 'never';
       settled = copied !== 'pending';
-      // Drawn unscaled (its copy at the size shown from the surface's corner, or itself at any
-      // place), every pixel samples the same wherever a run starts.
+      // Drawn unscaled (from its copy at the size shown, or itself at any place), every pixel
+      // samples the same wherever a run starts.
       if (copied === 'own' || (straight && world.a === 1 && world.d === 1)) cut = 'anywhere';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
     } else if (object instanceof Shape) {
