@@ -109,8 +109,8 @@ export class ScaledPictures {
       if (!copy) return false;
     }
     copy.lastDrawn = this.#frame;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(copy.canvas as unknown as CanvasImageSource, copy.left, copy.top);
+    ctx.setTransform(1, 0, 0, 1, copy.left, copy.top);
+    ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
     return true;
   }
 
