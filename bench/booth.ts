@@ -2,7 +2,7 @@
  * The photo booth in Node (@napi-rs/canvas, 800×600, the generated pictures when `npm run art` has
  * made them): one photo's capture and one tick of the booth with lens 6 crying, each against the
  * 41.7 ms frame budget (Save is timed in the browser, in save.ts). Run alone
- * with `npx tsx bench/booth.ts`.
+ * with `npx tsx --import ./bench/nodeHost.ts bench/booth.ts`.
  */
 import { fileURLToPath } from 'node:url';
 import { FRAME_MS } from '../src/content/design.ts';

@@ -3,15 +3,20 @@
  * main-thread busy time per second (task time from the DevTools protocol) and the CPU time of the
  * whole browser over the same seconds (every one of its processes, read from /proc, since much of
  * the drawing happens off the main thread). The game drawing only what changed is set beside the
- * same game opened with its `fullredraw` switch, both played in one run. Run alone with
+ * same game opened with its `fullredraw` switch, both played in one run. While the curtain drops
+ * over the whole surface, a trace of the page also gives each display frame's main-thread time
+ * (the animation frame that ticks and draws, and the canvas's own drawing when the frame is
+ * committed), whose 95th percentile must stay under a step of the game. Run alone with
  * `npx tsx bench/frames.ts` after `npm run build`.
  */
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
 import { type GamePage, openGame } from '../e2e/game.ts';
 import { serveBuiltGame } from '../e2e/serve.ts';
 import { itemPath } from '../e2e/wardrobe.ts';
-import { type BenchRow, printTable, ratio } from './harness.ts';
+import { FRAME_MS } from '../src/content/design.ts';
+import { type BenchRow, ms, percentile, printTable, ratio } from './harness.ts';
 
 /** Seconds measured on a stage at rest or looping. */
 const SECONDS = 3;
@@ -40,6 +45,28 @@ interface Cost {
   readonly main: number;
   /** CPU milliseconds per second of all the browser's processes. */
   readonly cpu: number;
+  /** Main-thread milliseconds of each display frame, when traced. */
+  readonly frames?: readonly number[];
+}
+
+/** The trace event of one display frame's work on the page's main thread. */
+const MAIN_FRAME_EVENT = 'ProxyMain::BeginMainFrame';
+
+/** Runs `during` under a trace of the browser and returns how long each display frame took on the main thread. */
+async function tracedFrames(browser: Browser, during: () => Promise<void>): Promise<number[]> {
+  const session = await browser.newBrowserCDPSession();
+  const events: { name: string; ph: string; dur?: number }[] = [];
+  session.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.start', {
+    traceConfig: { includedCategories: ['cc'] },
+    transferMode: 'ReportEvents',
+  });
+  await during();
+  await session.send('Tracing.end');
+  await complete;
+  await session.detach();
+  return events.filter((e) => e.name === MAIN_FRAME_EVENT && e.ph === 'X').map((e) => (e.dur ?? 0) / 1000);
 }
 
 /** The pids below this process: the browser and its helpers (another's Chromium is no child of ours). */
@@ -98,13 +125,17 @@ async function measure(game: GamePage, seconds: number): Promise<Cost> {
 }
 
 /** One game, measuring each stage it reaches. */
-async function playMeasuring(game: GamePage): Promise<Map<string, Cost>> {
+async function playMeasuring(browser: Browser, game: GamePage): Promise<Map<string, Cost>> {
   const costs = new Map<string, Cost>();
   const on = async (stage: string, seconds = SECONDS) => costs.set(stage, await measure(game, seconds));
   await game.toStartScreen();
   await on('start screen, title pulsing');
   await game.tap('root/start/ba_play', 0, 0);
-  await on('curtain dropping', 0.6);
+  let dropping: Cost | undefined;
+  const frames = await tracedFrames(browser, async () => {
+    dropping = await measure(game, 0.6);
+  });
+  costs.set('curtain dropping', { ...(dropping as Cost), frames });
   await game.throughCurtain();
   await game.page.waitForTimeout(1500);
   await on('dress-up at rest, music button rocking');
@@ -140,7 +171,7 @@ export default async function framesBench(): Promise<BenchRow[]> {
       for (const fullRedraw of [false, true]) {
         // With the sharp set, as a player's game draws.
         const game = await openGame(browser, server.url, { ...surface, fullRedraw, sharpSet: true });
-        played.push(await playMeasuring(game));
+        played.push(await playMeasuring(browser, game));
         await game.close();
       }
       const [partial, full] = played as [Map<string, Cost>, Map<string, Cost>];
@@ -155,12 +186,18 @@ export default async function framesBench(): Promise<BenchRow[]> {
           goal === undefined
             ? ''
             : `; goal ≤ ${goal}×: ${mainShare <= goal && cpuShare <= goal ? 'met' : 'not met'}`;
+        const p95 = (cost: Cost) => percentile(cost.frames ?? [], 0.95);
+        const budget =
+          ours.frames && theirs.frames
+            ? `; main thread per display frame p95 ${ms(p95(ours))} (full redraw ${ms(p95(theirs))}), ` +
+              `${ours.frames.length} frames traced, budget ${ms(FRAME_MS)}: ${p95(ours) <= FRAME_MS ? 'met' : 'not met'}`
+            : '';
         rows.push({
           figure: `${at}, ${stage}: main thread per second, drawing what changed`,
           value: `${ours.main.toFixed(0)} ms/s`,
           against:
             `full redraw ${theirs.main.toFixed(0)} ms/s: ${ratio(mainShare)}; whole browser CPU ` +
-            `${ours.cpu.toFixed(0)} ms/s against ${theirs.cpu.toFixed(0)} ms/s: ${ratio(cpuShare)}${met}`,
+            `${ours.cpu.toFixed(0)} ms/s against ${theirs.cpu.toFixed(0)} ms/s: ${ratio(cpuShare)}${met}${budget}`,
         });
       }
     }

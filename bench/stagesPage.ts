@@ -37,6 +37,8 @@ export interface StageSamples {
 const WARM_UP = 10;
 /** A curtain of kind 1 rests a second before it rises by itself: the ticks that fit in it. */
 const KIND1_TICKS = 18;
+/** Samples that fit in the curtain's drop, each of two steps. */
+const CURTAIN_DROP_SAMPLES = 6;
 
 async function loadPictures(): Promise<Map<string, CanvasImageSource>> {
   const entries = await Promise.all(
@@ -146,7 +148,9 @@ async function stagesBench(ticks: number, pixiKind: PixiKind, surface: Surface):
       if (i % 2 === 1) others.reverse();
       const times = others.map(([, run]) => run());
       // One more step of the game after a plain full redraw, drawing only what the step changed.
-      redraw();
+      // The canvas draws what it is told when its pixels are next read: the full redraw is read
+      // (and so finished) untimed, or the partial tick's reading would pay for it.
+      timed(redraw);
       const partialTick = timed(() => ticker.stepOnce());
       if (i < warmUp) continue;
       s.tick.push(tick);
@@ -160,6 +164,8 @@ async function stagesBench(ticks: number, pixiKind: PixiKind, surface: Surface):
   wait(600);
   results.push(measure('start screen'));
   tap('start/ba_play');
+  // The curtain drops over the whole surface in about half a second (two steps a sample).
+  results.push(measure('curtain kind 2 dropping', CURTAIN_DROP_SAMPLES, 0));
   wait(600);
   results.push(measure('curtain kind 2 at rest, into dress-up'));
   tap('transMc/bts/ba_next');

@@ -19,14 +19,16 @@ async function canvasPixels(game: GamePage): Promise<Buffer> {
   return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
-/** The kinds of redraw seen over a few steps of a stage at rest. */
-async function drawsAtRest(game: GamePage): Promise<string[]> {
+/** The kinds of redraw seen over a few steps of a stage at rest, and the widest box drawn in part. */
+async function drawsAtRest(game: GamePage): Promise<{ kinds: string[]; widest: number }> {
   const seen = new Set<string>();
+  let widest = 0;
   for (let step = 0; step < 12; step++) {
     await game.pass(42);
     seen.add(String(await game.inspect((h) => h.lastDraw())));
+    widest = Math.max(widest, await game.inspect((h) => h.lastDrawWidth()));
   }
-  return [...seen].sort();
+  return { kinds: [...seen].sort(), widest };
 }
 
 /** One whole game, with the canvas kept at each stage and at moments in between. */
@@ -48,10 +50,12 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   await game.tap(itemPath(4, 2), 0, 0);
   await game.until((h) => h.state('root/game1/star')?.frame === 30);
   await game.pass(1000);
-  // Only the music button rocks: bands of the surface are drawn, unless every redraw is full.
+  // Only the music button rocks: a small box around it is drawn, unless every redraw is full.
   const draws = await drawsAtRest(game);
-  expect(draws).toContain(fullRedraw ? 'full' : 'partial');
-  expect(draws).not.toContain(fullRedraw ? 'partial' : 'full');
+  expect(draws.kinds).toContain(fullRedraw ? 'full' : 'partial');
+  expect(draws.kinds).not.toContain(fullRedraw ? 'partial' : 'full');
+  // A small box around the button: the still pictures under it are drawn unscaled from their copies.
+  if (!fullRedraw) expect(draws.widest).toBeLessThan(0.25);
   await keep('dress-up at rest, music button rocking');
   await game.tap(`${BAR}/ba_next`, 0, 0);
   await game.throughCurtain();

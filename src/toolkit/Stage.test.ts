@@ -135,6 +135,16 @@ describe('Stage pointer input', () => {
     expect(missing.hitTest(0, 0)).toBe(false);
   });
 
+  it.each([
+    ['a clear fill, inside', { fill: { kind: 'solid', color: 'transparent' } }, [5, 5], true],
+    ['a thick stroke, on its outer half', { stroke: { color: '#000', thickness: 8 } }, [-3, 5], true],
+    ['a thick stroke, past its reach', { stroke: { color: '#000', thickness: 8 } }, [-5, 5], false],
+    ['a fill, just outside', { fill: { kind: 'solid', color: '#000' } }, [10.5, 5], false],
+  ] as const)('hits %s as its outline is', (_, paint, [x, y], hits) => {
+    const shape = new Shape({ kind: 'shape', drawings: [{ ...paint, path: [['rect', 0, 0, 10, 10]] }] });
+    expect(shape.hitTest(x, y)).toBe(hits);
+  });
+
   it('hits a rotated, skewed, registration-shifted shape exactly where it is drawn', () => {
     const stage = new Stage(nodeCanvas(200, 200));
     const layer = stage.addChild(new Container());

@@ -2,9 +2,9 @@ import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
 import { changeVersion } from './changes.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
-import { bandsOver, type DeviceRect } from './deviceRects.ts';
+import type { DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
-import { DrawnLeaves } from './drawnLeaves.ts';
+import { DrawnLeaves, type LeafPlace } from './drawnLeaves.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
@@ -49,8 +49,12 @@ export type StageDraw =
   | { readonly kind: 'partial'; readonly rects: readonly DeviceRect[] }
   | { readonly kind: 'full' };
 
-/** Above this share of the surface, redrawing it all costs no more than redrawing the boxes. */
-const MOST_PARTIAL_SHARE = 0.6;
+/**
+ * Above this share of the surface, redrawing it all costs no more than redrawing the boxes: each box
+ * walks the whole tree again and switches its clip around every leaf it cuts (the booth's lens,
+ * about half the surface, drew no faster in part).
+ */
+const MOST_PARTIAL_SHARE = 0.4;
 
 const scratch = new Matrix();
 const IDENTITY = new Matrix();
@@ -80,7 +84,7 @@ export class Stage extends Container {
   readonly #drawn: DrawnLeaves;
   readonly #partial: boolean;
   #lastDraw: StageDraw = { kind: 'none' };
-  readonly #meets = (leaf: DisplayObject, rect: DeviceRect) => this.#drawn.meets(leaf, rect);
+  readonly #placeIn = (leaf: DisplayObject, rect: DeviceRect): LeafPlace => this.#drawn.placeIn(leaf, rect);
   #now: () => number;
   #drawnVersion = -1;
   #drawnWidth = -1;
@@ -148,13 +152,12 @@ export class Stage extends Container {
     }
     const changed = this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
     if (sameSurface && this.#partial) {
-      const rects = bandsOver(changed, width, height);
-      if (rects.length === 0) {
+      const region = this.#drawn.regionOver(changed, width, height, MOST_PARTIAL_SHARE * width * height);
+      if (region?.length === 0) {
         this.#drawnVersion = changeVersion();
         this.#lastDraw = { kind: 'none' };
         return false;
       }
-      const region = this.#drawn.widen(rects, width, height, MOST_PARTIAL_SHARE * width * height);
       if (region) {
         this.#drawRects(region);
         return true;
@@ -176,7 +179,7 @@ export class Stage extends Container {
 
   #drawRects(rects: readonly DeviceRect[]): void {
     const ctx = required(this.#ctx, 'context of a stage drawn before');
-    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#meets);
+    this.#renderer.drawRegion(ctx, this, this.canvas, rects, this.#placeIn);
     this.#finishDraw({ kind: 'partial', rects });
   }
 

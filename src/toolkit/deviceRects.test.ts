@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandsOver, type DeviceRect } from './deviceRects.ts';
+import { type DeviceRect, rectsOver } from './deviceRects.ts';
 
 const box = (left: number, top: number, right: number, bottom: number): DeviceRect => ({
   left,
@@ -7,22 +7,24 @@ const box = (left: number, top: number, right: number, bottom: number): DeviceRe
   right,
   bottom,
 });
-const rows = (bands: DeviceRect[]) => bands.map((b) => [b.top, b.bottom]);
+const corners = (rects: DeviceRect[]) =>
+  rects.map((r) => [r.left, r.top, r.right, r.bottom]).sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
 
-describe('bandsOver', () => {
+describe('rectsOver', () => {
   it.each<[string, DeviceRect[], number[][]]>([
-    ['snaps rows outward to whole pixels', [box(10, 4.6, 20, 9.2)], [[4, 10]]],
+    ['snaps edges outward to whole pixels', [box(10.2, 4.6, 20.5, 9.2)], [[10, 4, 21, 10]]],
     [
-      'merges boxes whose rows touch or overlap',
-      [box(0, 0, 5, 10), box(50, 10, 60, 20), box(0, 15, 5, 30)],
-      [[0, 30]],
+      'merges boxes that overlap or touch, in turn',
+      [box(0, 0, 10, 10), box(30, 0, 40, 10), box(10, 5, 30, 6)],
+      [[0, 0, 40, 10]],
     ],
     [
-      'keeps apart boxes with rows between them, top first',
-      [box(0, 50, 5, 60), box(0, 0, 5, 10)],
+      'keeps apart boxes with pixels between them',
+      [box(50, 0, 60, 10), box(0, 0, 10, 10), box(0, 11, 10, 20)],
       [
-        [0, 10],
-        [50, 60],
+        [0, 0, 10, 10],
+        [0, 11, 10, 20],
+        [50, 0, 60, 10],
       ],
     ],
     [
@@ -32,27 +34,26 @@ describe('bandsOver', () => {
     ],
     [
       'clamps to the surface',
-      [box(0, -5, 5, 3), box(0, 95, 5, 140)],
+      [box(-5, -5, 3, 3), box(75, 95, 90, 140)],
       [
-        [0, 3],
-        [95, 100],
+        [0, 0, 3, 3],
+        [75, 95, 80, 100],
       ],
     ],
   ])('%s', (_, boxes, expected) => {
-    const bands = bandsOver(boxes, 80, 100);
-    expect(rows(bands)).toEqual(expected);
-    for (const band of bands) expect([band.left, band.right]).toEqual([0, 80]);
+    expect(corners(rectsOver(boxes, 80, 100))).toEqual(expected);
   });
 
-  it('merges the closest bands until six are left', () => {
-    const boxes = [0, 4, 20, 26, 40, 52, 70, 90].map((top) => box(0, top, 5, top + 2));
-    expect(rows(bandsOver(boxes, 80, 100))).toEqual([
-      [0, 6],
-      [20, 28],
-      [40, 42],
-      [52, 54],
-      [70, 72],
-      [90, 92],
+  it('merges the pair that adds the fewest pixels until six are left', () => {
+    // Seven boxes of 2 × 2 on a diagonal, but the last two only a pixel apart.
+    const boxes = [0, 10, 20, 30, 40, 50, 53].map((at) => box(at, at, at + 2, at + 2));
+    expect(corners(rectsOver(boxes, 80, 100))).toEqual([
+      [0, 0, 2, 2],
+      [10, 10, 12, 12],
+      [20, 20, 22, 22],
+      [30, 30, 32, 32],
+      [40, 40, 42, 42],
+      [50, 50, 55, 55],
     ]);
   });
 });

@@ -1,10 +1,6 @@
 /**
- * The parts of a drawing surface a partial redraw clears and clips to, in device pixels: bands the
- * full width of the surface, their edges on whole pixels.
- *
- * Full width, because the canvas samples a scaled picture along each row from where the row's run
- * starts: a clip with a left edge of its own starts the run elsewhere and can shade a pixel one or
- * two levels apart from a full redraw. A band starts every run where a full redraw does.
+ * The parts of a drawing surface a partial redraw clears and redraws, in device pixels: boxes with
+ * their edges on whole pixels, apart from one another.
  */
 
 /** A box of the surface: left and top inclusive, right and bottom exclusive. */
@@ -15,52 +11,82 @@ export interface DeviceRect {
   bottom: number;
 }
 
-/** Most bands a redraw clips to; the closest ones are merged until no more are left. */
-const MOST_BANDS = 6;
+/** Most boxes a redraw draws one by one; the two that merge at the least cost are merged until no more are left. */
+const MOST_RECTS = 6;
 
 /** Whether two boxes share a pixel. */
 export function overlaps(a: DeviceRect, b: DeviceRect): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
+const touches = (a: DeviceRect, b: DeviceRect) =>
+  a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
+
+const union = (a: DeviceRect, b: DeviceRect): DeviceRect => ({
+  left: Math.min(a.left, b.left),
+  top: Math.min(a.top, b.top),
+  right: Math.max(a.right, b.right),
+  bottom: Math.max(a.bottom, b.bottom),
+});
+
+const area = (r: DeviceRect) => (r.right - r.left) * (r.bottom - r.top);
+
 /**
- * The bands of a `width` × `height` surface that hold the boxes: rows snapped outward to whole
- * pixels, touching bands merged, then the two with the smallest gap between them until at most a
- * handful are left; top to bottom. Empty boxes and boxes off the surface drop out.
+ * The boxes of a `width` × `height` surface that hold the given boxes: each snapped outward to whole
+ * pixels and clamped to the surface, boxes that touch or overlap merged into the box around both,
+ * then the pair whose merged box adds the fewest pixels until at most a handful are left. Empty
+ * boxes and boxes off the surface drop out. The boxes returned never touch one another.
  */
-export function bandsOver(boxes: readonly DeviceRect[], width: number, height: number): DeviceRect[] {
-  const rows: [number, number][] = [];
+export function rectsOver(boxes: readonly DeviceRect[], width: number, height: number): DeviceRect[] {
+  const rects: DeviceRect[] = [];
   for (const box of boxes) {
-    if (!(box.right > 0 && box.left < width)) continue;
-    const top = Math.max(0, Math.floor(box.top));
-    const bottom = Math.min(height, Math.ceil(box.bottom));
-    if (bottom > top) rows.push([top, bottom]);
+    const snapped = {
+      left: Math.max(0, Math.floor(box.left)),
+      top: Math.max(0, Math.floor(box.top)),
+      right: Math.min(width, Math.ceil(box.right)),
+      bottom: Math.min(height, Math.ceil(box.bottom)),
+    };
+    if (snapped.right > snapped.left && snapped.bottom > snapped.top) absorb(rects, snapped);
   }
-  rows.sort((a, b) => a[0] - b[0]);
-  const merged: [number, number][] = [];
-  for (const [top, bottom] of rows) {
-    const last = merged.at(-1);
-    if (last && top <= last[1]) last[1] = Math.max(last[1], bottom);
-    else merged.push([top, bottom]);
-  }
-  while (merged.length > MOST_BANDS) {
-    let closest = 0;
-    for (let i = 1; i < merged.length - 1; i++) {
-      if (gapAfter(merged, i) < gapAfter(merged, closest)) closest = i;
+  while (rects.length > MOST_RECTS) {
+    let best: [number, number] = [0, 1];
+    let bestCost = Infinity;
+    for (let i = 0; i < rects.length; i++) {
+      for (let j = i + 1; j < rects.length; j++) {
+        const a = rects[i] as DeviceRect;
+        const b = rects[j] as DeviceRect;
+        const cost = area(union(a, b)) - area(a) - area(b);
+        if (cost < bestCost) {
+          bestCost = cost;
+          best = [i, j];
+        }
+      }
     }
-    const [first, second] = merged.splice(closest, 2) as [[number, number], [number, number]];
-    merged.splice(closest, 0, [first[0], second[1]]);
+    const [i, j] = best;
+    const merged = union(rects[i] as DeviceRect, rects[j] as DeviceRect);
+    rects.splice(j, 1);
+    rects.splice(i, 1);
+    absorb(rects, merged);
   }
-  return merged.map(([top, bottom]) => ({ left: 0, top, right: width, bottom }));
+  return rects;
 }
 
-function gapAfter(rows: readonly [number, number][], i: number): number {
-  return (rows[i + 1]?.[0] ?? Infinity) - (rows[i]?.[1] ?? 0);
+/** Adds a box to boxes that do not touch, merging it with every one it touches, in turn. */
+function absorb(rects: DeviceRect[], rect: DeviceRect): void {
+  for (
+    let i = rects.findIndex((r) => touches(r, rect));
+    i >= 0;
+    i = rects.findIndex((r) => touches(r, rect))
+  ) {
+    rect = union(rect, rects[i] as DeviceRect);
+    rects.splice(i, 1);
+  }
+  rects.push(rect);
 }
 
-/** Pixels the bands cover together (bands from {@link bandsOver} do not overlap). */
+/** Pixels the boxes cover together (boxes from {@link rectsOver} do not overlap). */
 export function totalArea(rects: readonly DeviceRect[]): number {
   let sum = 0;
-  for (const r of rects) sum += (r.right - r.left) * (r.bottom - r.top);
+  for (const r of rects) sum += area(r);
   return sum;
 }

@@ -10,12 +10,20 @@
  * Everything else draws the same pixels it drew before, so what lies outside the changed boxes
  * stays right on the canvas.
  *
+ * A box redrawn alone is cleared and its leaves drawn over it; a leaf inside the box is drawn as in
+ * a full redraw, one that reaches past it is cut by a clip to the box. Only a picture drawn unscaled
+ * comes out the same when cut anywhere. A picture drawn scaled comes out the same when cut above or
+ * below, but the canvas samples each row from where the row's run starts, so a clip with a left
+ * edge inside it can shade a pixel one or two levels apart: a box that meets one holds its columns
+ * whole. Edges smoothed along a slant or a curve, masks and shadows come out a
+ * shade different under any clip: a box that meets one holds it whole.
+ *
  * The notes hold their own copy of each matrix: a photo of a subtree drawn by itself rewrites the
  * objects' world matrices in the photo's coordinates, and must not count as a move.
  */
 import { Bitmap } from './Bitmap.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
-import { bandsOver, type DeviceRect, overlaps, totalArea } from './deviceRects.ts';
+import { type DeviceRect, overlaps, rectsOver, totalArea } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { type Matrix, multiplyInto } from './matrix.ts';
 import { Shape } from './Shape.ts';
@@ -74,8 +82,11 @@ interface Note {
   clip: Clip | null;
   order: number;
   seen: number;
-  /** The rows a band must hold whole to draw it right; null when a clip may cut it anywhere. */
-  whole: DeviceRect | null;
+  /**
+   * What a box that meets the leaf must take in to draw it right (columns only: top and bottom
+   * infinitely far in); null when a clip may cut it anywhere.
+   */
+  held: DeviceRect | null;
   box: DeviceRect;
   previousBox: DeviceRect;
 }
@@ -165,31 +176,43 @@ export class DrawnLeaves {
     return this.#changed;
   }
 
-  /** Whether a leaf drawn in the last survey falls on a box. */
-  meets(leaf: DisplayObject, rect: DeviceRect): boolean {
+  /** How a leaf drawn in the last survey falls on a box: not at all, all of it inside, or cut by it. */
+  placeIn(leaf: DisplayObject, rect: DeviceRect): LeafPlace {
     const note = this.#notes.get(leaf);
-    return note !== undefined && overlaps(note.box, rect);
+    if (note === undefined || !overlaps(note.box, rect)) return 'off';
+    // The surface's own edges cut nothing that a full redraw does not cut there too.
+    const { box } = note;
+    const inside =
+      (box.left >= rect.left || rect.left === 0) &&
+      (box.top >= rect.top || rect.top === 0) &&
+      (box.right <= rect.right || rect.right === this.#width) &&
+      (box.bottom <= rect.bottom || rect.bottom === this.#height);
+    return inside ? 'inside' : 'cut';
   }
 
   /**
-   * Grows the bands of a `width` × `height` surface until each leaf that must be drawn whole and
-   * falls on one lies inside it; null when that takes in more than `most` pixels.
+   * The boxes of a `width` × `height` surface to redraw for the changed `boxes`: grown until each
+   * leaf that falls on one is held as it must be; null as soon as they take in more than `most`
+   * pixels.
    */
-  widen(bands: DeviceRect[], width: number, height: number, most: number): DeviceRect[] | null {
+  regionOver(boxes: readonly DeviceRect[], width: number, height: number, most: number): DeviceRect[] | null {
+    let rects = rectsOver(boxes, width, height);
     for (;;) {
-      if (totalArea(bands) > most) return null;
-      const more: DeviceRect[] = [];
+      if (totalArea(rects) > most) return null;
+      let grown = false;
       for (const note of this.#notes.values()) {
-        const whole = note.whole;
-        if (!whole) continue;
-        const top = Math.max(0, whole.top);
-        const bottom = Math.min(height, whole.bottom);
-        for (const band of bands) {
-          if (overlaps(note.box, band) && (top < band.top || bottom > band.bottom)) more.push(whole);
+        const held = note.held;
+        if (!held) continue;
+        for (const [i, rect] of rects.entries()) {
+          if (!overlaps(note.box, rect)) continue;
+          const wider = takeIn(rect, held, width, height);
+          if (wider === rect) continue;
+          rects[i] = wider;
+          grown = true;
         }
       }
-      if (more.length === 0) return bands;
-      bands = bandsOver([...bands, ...more], width, height);
+      if (!grown) return rects;
+      rects = rectsOver(rects, width, height);
     }
   }
 
@@ -228,18 +251,22 @@ export class DrawnLeaves {
     let look: unknown = object;
     let smoothing = true;
     let settled = true;
-    // Whether its pixels come out the same when a band's clip cuts through it: true of a picture
-    // drawn straight (scaled at most). Edges smoothed along a slant or a curve can come out a shade
-    // different where a clip crosses them, so a band holds such a leaf whole.
-    let cutClean = world.b === 0 && world.c === 0;
+    const straight = world.b === 0 && world.c === 0;
+    let cut: 'anywhere' | 'rows' | 'never' = straight ? 'rows' : 'never';
     const box = this.#box;
     if (object instanceof Bitmap) {
       const shown = object.shown(world);
       if (!shown) return;
       look = shown.image;
       smoothing = object.smoothing;
-      if (smoothing)
-        settled = this.#scaled?.state(shown.image, shown.world, this.#width, this.#height) !== 'pending';
+      const drawn = shown.world;
+      const copied = smoothing
+        ? (this.#scaled?.state(shown.image, drawn, this.#width, this.#height) ?? 'never')
+        : 'never';
+      settled = copied !== 'pending';
+      // Drawn unscaled (from its copy at the size shown, or itself at any place), every pixel
+      // samples the same wherever a run starts.
+      if (copied === 'own' || (straight && drawn.a === 1 && drawn.d === 1)) cut = 'anywhere';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
     } else if (object instanceof Shape) {
       const drawings = object.drawings;
@@ -248,12 +275,14 @@ export class DrawnLeaves {
       look = object.look(world);
       const state = this.#rasters?.pictureState(drawings, world) ?? 'never';
       settled = state !== 'pending';
-      cutClean &&= state === 'own';
+      // Its own picture lands unscaled on whole pixels when both axes share the scale it was made at.
+      if (state !== 'own') cut = 'never';
+      else if (straight && world.a === world.d && world.a > 0) cut = 'anywhere';
       boxUnder(world, extent, box);
     } else {
       // A leaf of a kind not known here: it may paint anywhere.
       Object.assign(box, EVERYWHERE);
-      cutClean = false;
+      cut = 'never';
     }
     if (shadow) {
       const reach = Math.abs(shadow.blur) * BLUR_REACH;
@@ -264,9 +293,13 @@ export class DrawnLeaves {
     }
     grow(box, EDGE);
     if (clip) intersectInto(box, clip.box);
-    // Masks and shadows come out a shade different under any clip: only a full redraw draws them
-    // the same.
-    const whole = clip || shadow ? EVERYWHERE : cutClean ? null : copyBox(box);
+    if (clip || shadow) cut = 'never';
+    const held =
+      cut === 'anywhere'
+        ? null
+        : cut === 'rows'
+          ? { left: box.left, top: Infinity, right: box.right, bottom: -Infinity }
+          : copyBox(box);
 
     const order = this.#order++;
     const note = this.#notes.get(object);
@@ -288,7 +321,7 @@ export class DrawnLeaves {
         clip,
         order,
         seen,
-        whole,
+        held,
         box: copyBox(box),
         previousBox: copyBox(box),
       };
@@ -323,11 +356,27 @@ export class DrawnLeaves {
       Object.assign(note, { alpha, look, smoothing, settled, shadow, clip });
     }
     note.seen = this.#survey;
-    note.whole = whole;
+    note.held = held;
     this.#kept.push(note);
     this.#earlier.push(note.order);
     note.order = order;
   }
+}
+
+/** How a leaf falls on a box redrawn alone. */
+export type LeafPlace = 'off' | 'inside' | 'cut';
+
+/**
+ * `rect` grown to take in `held` as far as it lies on a `width` × `height` surface, on whole
+ * pixels; `rect` itself when it holds it already.
+ */
+function takeIn(rect: DeviceRect, held: DeviceRect, width: number, height: number): DeviceRect {
+  const left = Math.min(rect.left, Math.max(0, Math.floor(held.left)));
+  const top = Math.min(rect.top, Math.max(0, Math.floor(held.top)));
+  const right = Math.max(rect.right, Math.min(width, Math.ceil(held.right)));
+  const bottom = Math.max(rect.bottom, Math.min(height, Math.ceil(held.bottom)));
+  const same = left === rect.left && top === rect.top && right === rect.right && bottom === rect.bottom;
+  return same ? rect : { left, top, right, bottom };
 }
 
 /**

@@ -21,9 +21,11 @@ type Random = () => number;
 
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
 
-function picture(random: Random): CanvasImageSource {
-  const width = 4 + Math.floor(random() * 30);
-  const height = 4 + Math.floor(random() * 30);
+function picture(
+  random: Random,
+  width = 4 + Math.floor(random() * 30),
+  height = 4 + Math.floor(random() * 30),
+) {
   const canvas = nodeCanvas(width, height);
   const ctx = context2D(canvas);
   const gradient = ctx.createLinearGradient(0, 0, width, height);
@@ -64,7 +66,10 @@ function place(random: Random, object: DisplayObject): void {
   if (random() < 0.3) object.scaleX = object.scaleY = 0.5 + random();
 }
 
-/** A stage at pixel ratio 1.5 holding a backdrop and nested containers of random leaves. */
+/**
+ * A stage at pixel ratio 1.5 holding a backdrop (large enough to be kept at the size it is shown
+ * at, as the room is) and nested containers of random leaves.
+ */
 function randomStage(random: Random) {
   // Pictures of drawings are made the first time they show, so that a full redraw right after a
   // partial one meets the same pictures.
@@ -72,7 +77,7 @@ function randomStage(random: Random) {
     drawingRasters: new DrawingRasters({ rebuildGap: 0 }),
   });
   stage.scaleX = stage.scaleY = 1.5;
-  const backdrop = new Bitmap(picture(random));
+  const backdrop = new Bitmap(picture(random, 700, 620));
   backdrop.scaleX = (WIDTH / 1.5 / backdrop.width) * 1.01;
   backdrop.scaleY = (HEIGHT / 1.5 / backdrop.height) * 1.01;
   stage.addChild(backdrop);
@@ -96,11 +101,12 @@ function allObjects(root: DisplayObject): DisplayObject[] {
 
 /** One random change to the tree, or none at all. */
 function change(random: Random, stage: Stage, containers: readonly Container[]): void {
+  const kind = pick(random, [0, 0, 0, 0, 1, 2, 3, 3, 4, 5, 6, 6, 7, 7, 8, 8, 9, 9, 10]);
   const objects = allObjects(stage).slice(1);
   const target = pick(random, objects);
   const containersOnStage = containers.filter((c) => c === stage || stage.contains(c));
   // Masks and shadows make a redraw draw everything, so they come rarely.
-  switch (pick(random, [0, 0, 0, 0, 1, 2, 3, 3, 4, 5, 6, 6, 7, 7, 8, 8, 9, 9, 10])) {
+  switch (kind) {
     case 0:
       target.x += (random() - 0.5) * 12;
       target.y += (random() - 0.5) * 12;
@@ -112,6 +118,8 @@ function change(random: Random, stage: Stage, containers: readonly Container[]):
       target.visible = !target.visible || random() < 0.5;
       break;
     case 3:
+      // The backdrop stands for the room, which never turns: turned, it would be redrawn whole.
+      if (target === stage.getChildAt(0)) break;
       target.rotation += (random() - 0.5) * 30;
       target.scaleX *= 0.8 + random() * 0.4;
       break;
@@ -180,11 +188,14 @@ describe('partial redraw', () => {
     const { stage, containers } = randomStage(random);
     stage.update();
     const kinds = { none: 0, partial: 0, full: 0 };
-    for (let step = 0; step < 60; step++) {
+    let narrow = 0;
+    for (let step = 0; step < 80; step++) {
       const changes = random() < 0.15 ? 0 : 1 + Math.floor(random() * 2);
       for (let i = 0; i < changes; i++) change(random, stage, containers);
       stage.updateIfChanged();
       kinds[stage.lastDraw.kind]++;
+      if (stage.lastDraw.kind === 'partial' && stage.lastDraw.rects.some((r) => r.right - r.left < WIDTH / 2))
+        narrow++;
       const partial = pixels(stage);
       const draw = stage.lastDraw;
       const bands = draw.kind === 'partial' ? draw.rects : [];
@@ -198,5 +209,7 @@ describe('partial redraw', () => {
     // The partial path is what ran in many steps, not only the fallback to a full redraw (which
     // any step that meets a mask or a shadow takes).
     expect(kinds.partial).toBeGreaterThanOrEqual(6);
+    // and it redrew boxes narrower than the surface, cutting the leaves around them.
+    expect(narrow).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,6 +1,7 @@
 import { type DisplayObject, isContainer, type PaintState } from './DisplayObject.ts';
 import type { DeviceRect } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
+import type { LeafPlace } from './drawnLeaves.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import { required } from './required.ts';
@@ -25,8 +26,15 @@ export class Renderer implements PaintState {
   #ctx: Context2D | null = null;
   #alpha = 1;
   #smoothing = true;
-  /** While a region is redrawn: whether a leaf falls on it. */
-  #meets: ((leaf: DisplayObject) => boolean) | null = null;
+  /** While a box is redrawn: the box, and how a leaf falls on it. */
+  #region: DeviceRect | null = null;
+  #placeIn: ((leaf: DisplayObject, rect: DeviceRect) => LeafPlace) | null = null;
+  /** Whether the context is clipped to the box, and the opacity and smoothing from before. */
+  #clipped = false;
+  #unclippedAlpha = 1;
+  #unclippedSmoothing = true;
+  /** Masks and shadows being drawn around the leaves now; the box's clip stays as it is inside them. */
+  #isolated = 0;
   readonly #smooth = (on: boolean) => this.useSmoothing(on);
 
   /**
@@ -64,8 +72,9 @@ export class Renderer implements PaintState {
   }
 
   /**
-   * Redraws part of a stage drawn before, box by box (whole device pixels): clears the box, clips
-   * to it alone and draws over it, in the usual order, the leaves that `meets` says fall on it; the
+   * Redraws part of a stage drawn before, box by box (whole device pixels): clears the box and
+   * draws over it, in the usual order, the leaves that `placeIn` says fall on it, the ones it cuts
+   * under a clip to the box alone and the ones inside it without, as a full redraw draws them; the
    * rest of the tree is walked for its matrices but not painted. One box at a time, because a clip
    * of several boxes smooths edges inside it differently from no clip.
    */
@@ -74,26 +83,47 @@ export class Renderer implements PaintState {
     root: DisplayObject,
     surface: { readonly width: number; readonly height: number },
     rects: readonly DeviceRect[],
-    meets: (leaf: DisplayObject, rect: DeviceRect) => boolean,
+    placeIn: (leaf: DisplayObject, rect: DeviceRect) => LeafPlace,
   ): void {
     this.#inFrame(ctx, surface.width, surface.height, () => {
-      for (const rect of rects) {
-        ctx.save();
-        try {
-          ctx.beginPath();
-          ctx.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
-          ctx.clip();
+      this.#placeIn = placeIn;
+      try {
+        for (const rect of rects) {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
           ctx.clearRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
-          this.#meets = (leaf) => meets(leaf, rect);
-          this.#draw(root, IDENTITY, 1);
-        } finally {
-          this.#meets = null;
-          ctx.restore();
-          this.#alpha = 1;
-          this.#smoothing = true;
+          this.#region = rect;
+          try {
+            this.#draw(root, IDENTITY, 1);
+          } finally {
+            this.#clipToRegion(false);
+          }
         }
+      } finally {
+        this.#region = null;
+        this.#placeIn = null;
       }
     });
+  }
+
+  /** Clips the context to the box being redrawn, or lets go of the clip. */
+  #clipToRegion(on: boolean): void {
+    const ctx = this.#ctx;
+    const rect = this.#region;
+    if (on === this.#clipped || !ctx || !rect) return;
+    this.#clipped = on;
+    if (on) {
+      this.#unclippedAlpha = this.#alpha;
+      this.#unclippedSmoothing = this.#smoothing;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
+      ctx.clip();
+    } else {
+      ctx.restore();
+      this.#alpha = this.#unclippedAlpha;
+      this.#smoothing = this.#unclippedSmoothing;
+    }
   }
 
   #inFrame(ctx: Context2D, width: number, height: number, draw: () => void): void {
@@ -152,8 +182,13 @@ export class Renderer implements PaintState {
       for (const child of object.children) this.#draw(child, world, alpha);
       return;
     }
-    if (this.#meets && !this.#meets(object)) return;
     const ctx = required(this.#ctx, 'context of the frame being drawn');
+    if (this.#region && this.#placeIn) {
+      const place = this.#placeIn(object, this.#region);
+      if (place === 'off') return;
+      // Under a mask or a shadow every leaf lies inside the box: the box's clip is off there.
+      if (this.#isolated === 0) this.#clipToRegion(place === 'cut');
+    }
     ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
     if (alpha !== this.#alpha) {
       ctx.globalAlpha = alpha;
@@ -166,8 +201,10 @@ export class Renderer implements PaintState {
     const ctx = required(this.#ctx, 'context of the frame being drawn');
     const mask = object.mask;
     const shadow = object.shadow;
+    this.#clipToRegion(false);
     const savedAlpha = this.#alpha;
     const savedSmoothing = this.#smoothing;
+    this.#isolated++;
     ctx.save();
     try {
       if (mask) {
@@ -186,6 +223,7 @@ export class Renderer implements PaintState {
       this.#drawBody(object, world, alpha);
     } finally {
       ctx.restore();
+      this.#isolated--;
       this.#alpha = savedAlpha;
       this.#smoothing = savedSmoothing;
     }

@@ -49,6 +49,7 @@ describe('ScaledPictures', () => {
     ['the room at a phone surface, past its edges', 2106, 1170, [3.3, -393.7, -12.3]],
     ['the room at the desk, letterboxed to the right', 1200, 600, [1.7, 273.3, 0.6]],
     ['a curtain scale', 800, 600, [0.9, 12.25, -40.5]],
+    ['a side panel, off the corner', 2106, 1170, [0.6, 1111.11, 8.19]],
   ])('draws %s as sharp as drawing it scaled, pixel for pixel', (_, width, height, place) => {
     const scaled = new ScaledPictures();
     const kept = stageWith(width, height, scaled, place);
@@ -58,9 +59,11 @@ describe('ScaledPictures', () => {
       stage.invalidate();
       stage.update();
     }
-    // Two frames at rest made the copy: it holds at most the surface, from its corner.
-    expect(scaled.pixels).toBeGreaterThan(0);
-    expect(scaled.pixels).toBeLessThanOrEqual(width * height);
+    // Two frames at rest made the copy: it holds the whole pixels the picture covers on the surface.
+    const [scale, x, y] = place;
+    const across = Math.min(width, Math.ceil(x + 877 * scale)) - Math.max(0, Math.floor(x));
+    const down = Math.min(height, Math.ceil(y + 644 * scale)) - Math.max(0, Math.floor(y));
+    expect(scaled.pixels).toBe(across * down);
     expect(Buffer.from(pixels(kept.stage)).equals(Buffer.from(pixels(plain.stage)))).toBe(true);
   });
 

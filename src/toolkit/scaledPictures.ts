@@ -2,14 +2,17 @@
  * Copies of large pictures made at the size they are shown at, so that a still picture drawn
  * scaled (the room's background behind every screen, at the room's scale and at the curtain's)
  * costs a plain copy of pixels a frame instead of a scaled draw of the whole picture. A copy holds
- * only what the picture draws on the surface, from the surface's top-left corner, and is drawn
- * there: its pixels are the very ones the scaled draw makes (the canvas samples a row from where
- * its run starts, so the copy starts where the surface does), exactly as sharp.
+ * only what the picture draws on the surface and is drawn there unscaled, on whole pixels: its pixels
+ * are the very ones the scaled draw makes, exactly as sharp. (The canvas samples a scaled picture
+ * from where the surface's pixels are, so the picture is first drawn scaled on a canvas that starts
+ * where the surface does, and only then cut out.) Drawn unscaled, a copy also comes out the same
+ * when a partial redraw cuts it anywhere, which a picture drawn scaled does not.
  *
  * A picture gets its copy once it has stood two frames running at one place and scale; one that
  * moves or scales every frame is drawn scaled as it is. Memory: a copy is at most the surface
  * (2106 × 1170 pixels, 9.9 MB, at 844 × 390 with ratio 3), two per picture, all of them together
- * within the budget below.
+ * within the budget below; making one takes, for a moment, a canvas from the surface's corner to
+ * the picture's far corner.
  */
 import { imageSize } from './alphaMask.ts';
 import type { Matrix } from './matrix.ts';
@@ -17,11 +20,15 @@ import { type Context2D, context2D, createCanvas, type RasterCanvas } from './pl
 
 /**
  * Pictures with fewer pixels than this are drawn scaled as they are: a copy would save little (the
- * room's background has 565 000, a photo on the wall 282 000).
+ * room's background has 565 000, the wardrobe's side panels about 210 000, a photo on the wall
+ * 282 000).
  */
-const LARGE_PICTURE = 400_000;
-/** Most pixels all copies together may hold: the room at two scales on a 2106 × 1170 surface. */
-const BUDGET_PIXELS = 6_000_000;
+const LARGE_PICTURE = 150_000;
+/**
+ * Most pixels all copies together may hold (32 MB): on a 2106 × 1170 surface, the room at two
+ * scales with the two panels in front of it, or the room and the photos on the wall.
+ */
+const BUDGET_PIXELS = 8_000_000;
 /** Most copies of one picture, at different places or scales. */
 const PER_PICTURE = 2;
 
@@ -36,8 +43,10 @@ interface Placement {
 }
 
 interface Copy extends Placement {
-  /** The surface from its top-left corner to where the picture ends. */
+  /** What the picture draws on the surface, from the whole pixel (`left`, `top`) of it on. */
   readonly canvas: RasterCanvas;
+  readonly left: number;
+  readonly top: number;
   readonly pixels: number;
   lastDrawn: number;
 }
@@ -100,7 +109,7 @@ export class ScaledPictures {
       if (!copy) return false;
     }
     copy.lastDrawn = this.#frame;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.setTransform(1, 0, 0, 1, copy.left, copy.top);
     ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
     return true;
   }
@@ -121,18 +130,23 @@ export class ScaledPictures {
   #make(image: CanvasImageSource, world: Matrix, width: number, height: number): Copy | undefined {
     const part = onSurface(imageSize(image), world, width, height);
     if (!part) return undefined;
-    const pixels = part.right * part.bottom;
+    const { left, top, right, bottom } = part;
+    const pixels = (right - left) * (bottom - top);
     if (!this.#makeRoom(image, pixels)) {
       this.#refused.add(image);
       return undefined;
     }
-    const canvas = createCanvas(part.right, part.bottom);
-    const ctx = context2D(canvas);
-    ctx.imageSmoothingEnabled = true;
-    ctx.setTransform(world.a, 0, 0, world.d, world.tx, world.ty);
-    ctx.drawImage(image, 0, 0);
+    const fromCorner = createCanvas(right, bottom);
+    const scaledCtx = context2D(fromCorner);
+    scaledCtx.imageSmoothingEnabled = true;
+    scaledCtx.setTransform(world.a, 0, 0, world.d, world.tx, world.ty);
+    scaledCtx.drawImage(image, 0, 0);
+    const canvas = createCanvas(right - left, bottom - top);
+    context2D(canvas).drawImage(fromCorner as unknown as CanvasImageSource, -left, -top);
+    fromCorner.width = 0;
+    fromCorner.height = 0;
     const { a, d, tx, ty } = world;
-    const copy: Copy = { a, d, tx, ty, width, height, canvas, pixels, lastDrawn: this.#frame };
+    const copy: Copy = { a, d, tx, ty, width, height, canvas, left, top, pixels, lastDrawn: this.#frame };
     const list = this.#copies.get(image) ?? [];
     list.push(copy);
     this.#copies.set(image, list);
@@ -167,10 +181,11 @@ export class ScaledPictures {
   }
 }
 
-/** How far into the surface a picture shown under `world` reaches, or null when it misses it. */
+/** The whole pixels of the surface a picture shown under `world` falls on, or null when it misses it. */
 function onSurface(size: { width: number; height: number }, world: Matrix, width: number, height: number) {
+  const left = Math.max(0, Math.floor(world.tx));
+  const top = Math.max(0, Math.floor(world.ty));
   const right = Math.min(width, Math.ceil(world.tx + size.width * world.a));
   const bottom = Math.min(height, Math.ceil(world.ty + size.height * world.d));
-  const meets = right > Math.max(0, world.tx) && bottom > Math.max(0, world.ty);
-  return meets ? { right, bottom } : null;
+  return right > left && bottom > top ? { left, top, right, bottom } : null;
 }

@@ -20,6 +20,8 @@ export type FillPictures = (id: string) => FillPicture | null;
 
 interface CompiledDrawing {
   readonly path: Path2D;
+  /** Where a point can hit the drawing at all: testing the path itself costs far more. */
+  readonly hitBox: Extent | null;
   styleContext: Context2D | null;
   styleImage: CanvasImageSource | null;
   style: Style | null;
@@ -81,6 +83,8 @@ function compile(drawing: Drawing): CompiledDrawing {
   if (!entry) {
     entry = {
       path: tracePath(createPath(), drawing.path),
+      // Clear paint still takes hits, so the box holds every fill and stroke whatever its colour.
+      hitBox: finite(outlineBox(drawing.path, drawing.stroke ? strokeReach(drawing.stroke) : 0)),
       styleContext: null,
       styleImage: null,
       style: null,
@@ -208,59 +212,78 @@ function isClearColor(color: string): boolean {
  * paint nothing. Null when nothing is painted or a number is not finite.
  */
 export function drawingsExtent(drawings: readonly Drawing[]): Extent | null {
-  let left = Infinity;
-  let top = Infinity;
-  let right = -Infinity;
-  let bottom = -Infinity;
+  let extent: Extent = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
   for (const drawing of drawings) {
     const { fill, stroke } = drawing;
     const fills = fill !== undefined && !(fill.kind === 'solid' && isClearColor(fill.color));
     const strokes = stroke !== undefined && !isClearColor(stroke.color);
     if (!fills && !strokes) continue;
-    const reach = strokes ? strokeReach(stroke) : 0;
-    const take = (x: number, y: number) => {
-      left = Math.min(left, x - reach);
-      right = Math.max(right, x + reach);
-      top = Math.min(top, y - reach);
-      bottom = Math.max(bottom, y + reach);
-    };
-    for (const c of drawing.path) {
-      switch (c[0]) {
-        case 'moveTo':
-        case 'lineTo':
-          take(c[1], c[2]);
-          break;
-        case 'quadTo':
-          take(c[1], c[2]);
-          take(c[3], c[4]);
-          break;
-        case 'curveTo':
-          take(c[1], c[2]);
-          take(c[3], c[4]);
-          take(c[5], c[6]);
-          break;
-        case 'rect':
-        case 'roundRect':
-          take(c[1], c[2]);
-          take(c[1] + c[3], c[2] + c[4]);
-          break;
-        case 'ellipse':
-          take(c[1] - Math.abs(c[3]), c[2] - Math.abs(c[4]));
-          take(c[1] + Math.abs(c[3]), c[2] + Math.abs(c[4]));
-          break;
-        case 'close':
-          break;
-      }
+    extent = union(extent, outlineBox(drawing.path, strokes ? strokeReach(stroke) : 0));
+  }
+  return finite(extent);
+}
+
+const finite = (e: Extent): Extent | null =>
+  [e.left, e.top, e.right, e.bottom].every(Number.isFinite) ? e : null;
+
+const union = (a: Extent, b: Extent): Extent => ({
+  left: Math.min(a.left, b.left),
+  top: Math.min(a.top, b.top),
+  right: Math.max(a.right, b.right),
+  bottom: Math.max(a.bottom, b.bottom),
+});
+
+/**
+ * A box around an outline, with control points (a curve stays inside them), grown by `reach`;
+ * infinite for an empty outline, not finite for one with a number that is not.
+ */
+function outlineBox(commands: readonly PathCommand[], reach: number): Extent {
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  const take = (x: number, y: number) => {
+    left = Math.min(left, x - reach);
+    right = Math.max(right, x + reach);
+    top = Math.min(top, y - reach);
+    bottom = Math.max(bottom, y + reach);
+  };
+  for (const c of commands) {
+    switch (c[0]) {
+      case 'moveTo':
+      case 'lineTo':
+        take(c[1], c[2]);
+        break;
+      case 'quadTo':
+        take(c[1], c[2]);
+        take(c[3], c[4]);
+        break;
+      case 'curveTo':
+        take(c[1], c[2]);
+        take(c[3], c[4]);
+        take(c[5], c[6]);
+        break;
+      case 'rect':
+      case 'roundRect':
+        take(c[1], c[2]);
+        take(c[1] + c[3], c[2] + c[4]);
+        break;
+      case 'ellipse':
+        take(c[1] - Math.abs(c[3]), c[2] - Math.abs(c[4]));
+        take(c[1] + Math.abs(c[3]), c[2] + Math.abs(c[4]));
+        break;
+      case 'close':
+        break;
     }
   }
-  if (![left, top, right, bottom].every(Number.isFinite)) return null;
   return { left, top, right, bottom };
 }
 
 /** Whether a point of the shape's coordinates lies on a fill or stroke of the drawings. */
 export function drawingsContain(ctx: Context2D, drawings: readonly Drawing[], x: number, y: number): boolean {
   for (const drawing of drawings) {
-    const path = compile(drawing).path;
+    const { path, hitBox } = compile(drawing);
+    if (!hitBox || x < hitBox.left || x > hitBox.right || y < hitBox.top || y > hitBox.bottom) continue;
     if (drawing.fill && ctx.isPointInPath(path, x, y)) return true;
     if (drawing.stroke) {
       ctx.lineWidth = drawing.stroke.thickness ?? 1;
