@@ -17,6 +17,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 const TOOLS = [
   '@resvg/resvg-js',
+  '@napi-rs/canvas',
   'jpeg-js',
   'opentype.js',
   '@breezystack/lamejs',
@@ -83,7 +84,7 @@ export class RecipeHasher {
   hash(job: Job): string {
     const hash = createHash('sha256');
     hash.update(`v${GENERATOR_VERSION}\n${this.#tools}\n${job.out}\n`);
-    hash.update(JSON.stringify(job.kind === 'picture' ? job.picture : job.sound));
+    hash.update(JSON.stringify(job.kind === 'sound' ? job.sound : job.picture));
     const files = new Set(this.#roots(job).flatMap((root) => this.graph(root)));
     for (const file of [...files].sort()) {
       hash.update(`\n${relative(here, file)}\n`);

@@ -1,10 +1,11 @@
+import { createCanvas, type ImageData, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { requirePicture } from '../src/content/pictures.ts';
 import { BACKGROUND_TILE, JOBS } from './jobs.ts';
 import { painterFor } from './pictures/registry.ts';
 import { opaquePixels } from './raster.ts';
 import { RecipeHasher } from './recipe.ts';
-import { renderPicture } from './render.ts';
+import { renderJob, renderPicture } from './render.ts';
 
 /** Width, height and colour type from a PNG's header chunk. */
 function pngHeader(bytes: Uint8Array) {
@@ -54,6 +55,45 @@ describe('picture rendering', () => {
   });
 });
 
+describe('the sharp set', () => {
+  /** The pixels of a sharp job's WebP as a canvas decodes them, and the design-size picture's. */
+  async function bothOf(id: string) {
+    const job = JOBS.find((j) => j.kind === 'sharp' && j.picture.id === id);
+    if (job?.kind !== 'sharp') throw new Error(`no sharp job for ${id}`);
+    const decoded = async (bytes: Uint8Array) => {
+      const image = await loadImage(Buffer.from(bytes));
+      const canvas = createCanvas(image.width, image.height);
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.getContext('2d').getImageData(0, 0, image.width, image.height);
+    };
+    return { sharp: await decoded(renderJob(job)), design: await decoded(renderPicture(job.picture)) };
+  }
+
+  it.each([
+    ['Bitmap125', 2],
+    ['EL_52901_0007', 4],
+  ])(
+    'paints %s at %i times its size, its clear parts clear and its solid parts solid',
+    async (id, density) => {
+      const { sharp, design } = await bothOf(id);
+      expect([sharp.width, sharp.height]).toEqual([design.width * density, design.height * density]);
+      const alphaAt = (image: ImageData, x: number, y: number) => image.data[(y * image.width + x) * 4 + 3];
+      let clear = 0;
+      let flipped = 0;
+      for (let y = 0; y < design.height; y++) {
+        for (let x = 0; x < design.width; x++) {
+          const a = alphaAt(design, x, y);
+          const b = alphaAt(sharp, x * density + density / 2, y * density + density / 2);
+          if (a === 0) clear++;
+          if ((a === 0 && b === 255) || (a === 255 && b === 0)) flipped++;
+        }
+      }
+      expect(clear).toBeGreaterThan(0);
+      expect(flipped).toBe(0);
+    },
+  );
+});
+
 describe('window background tile', () => {
   it('meets itself at its edges: wrapping round is no bigger a change than a step inside', () => {
     const { width: w, height: h } = BACKGROUND_TILE;
@@ -76,9 +116,10 @@ describe('window background tile', () => {
 });
 
 describe('work list and recipes', () => {
-  it('makes 272 distinct files: 260 pictures, the tile and 11 sounds', () => {
-    expect(JOBS).toHaveLength(272);
-    expect(new Set(JOBS.map((job) => job.out)).size).toBe(272);
+  it('makes 272 distinct files of the game (260 pictures, the tile, 11 sounds) and the 248 shown pictures sharp', () => {
+    expect(JOBS.filter((job) => job.kind !== 'sharp')).toHaveLength(272);
+    expect(JOBS.filter((job) => job.kind === 'sharp')).toHaveLength(248);
+    expect(new Set(JOBS.map((job) => job.out)).size).toBe(JOBS.length);
     expect(JOBS.filter((job) => job.kind === 'sound')).toHaveLength(11);
     expect(JOBS.map((job) => job.out)).toContain('res/bgtile.jpg');
     expect(JOBS.map((job) => job.out)).toContain('images/thumb2.jpg');

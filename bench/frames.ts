@@ -169,7 +169,8 @@ export default async function framesBench(): Promise<BenchRow[]> {
     for (const surface of SURFACES) {
       const played: Map<string, Cost>[] = [];
       for (const fullRedraw of [false, true]) {
-        const game = await openGame(browser, server.url, { ...surface, fullRedraw });
+        // With the sharp set, as a player's game draws.
+        const game = await openGame(browser, server.url, { ...surface, fullRedraw, sharpSet: true });
         played.push(await playMeasuring(browser, game));
         await game.close();
       }

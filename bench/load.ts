@@ -65,13 +65,11 @@ async function startIn(page: Page, url: string): Promise<Start> {
   return { complete: at('complete'), playButton: at('play-button') };
 }
 
-/**
- * From pressing the preloader's play button (once it has grown in and answers) until the game's
- * root is on the stage: the game's own code is fetched at that press.
- */
-async function pressPlay(page: Page): Promise<number> {
+type Inspected = { glimmerbox: InspectionHandle };
+
+/** Where to press the preloader's play button, once it has grown in and answers. */
+export async function playButtonPoint(page: Page): Promise<{ x: number; y: number }> {
   // Inline handles, not a named helper: each function's text runs in the page as it is.
-  type Inspected = { glimmerbox: InspectionHandle };
   await page.waitForFunction(
     () => (globalThis as unknown as Inspected).glimmerbox.state('preloader/playButton')?.frame === 20,
     null,
@@ -82,6 +80,15 @@ async function pressPlay(page: Page): Promise<number> {
     PRELOADER_PLAY,
   );
   if (!point) throw new Error('no preloader to press');
+  return point;
+}
+
+/**
+ * From pressing the preloader's play button until the game's root is on the stage: the game's own
+ * code is fetched at that press.
+ */
+async function pressPlay(page: Page): Promise<number> {
+  const point = await playButtonPoint(page);
   const pressed = await page.evaluate(() => performance.now());
   await page.mouse.click(point.x, point.y);
   await page.waitForFunction(

@@ -11,6 +11,7 @@ import { type BenchRow, printTable } from './harness.ts';
 import loadBench from './load.ts';
 import runtimeBench from './runtime.ts';
 import saveBench from './save.ts';
+import sharpSetBench from './sharpSet.ts';
 import stagesBench, { chromiumVersion } from './stages.ts';
 
 const date = new Date().toISOString().slice(0, 10);
@@ -25,6 +26,7 @@ const run = async (title: string, bench: () => Promise<BenchRow[]>) => {
   sections.push([title, rows]);
 };
 await run('Start-up (headless Chromium, built game)', loadBench);
+await run('Sharp set (headless Chromium, built game)', sharpSetBench);
 await run('Runtime: one tick of a game-sized tree', runtimeBench);
 await run(
   'Every stage of a game (headless Chromium; 800×600, and the phone surfaces at ratio 3)',

@@ -61,6 +61,12 @@ export interface OpenOptions {
   readonly link?: { readonly kbitPerSecond: number; readonly latencyMs: number };
   /** Open the game with its `fullredraw` switch: it redraws all of the surface whenever anything changed. */
   readonly fullRedraw?: boolean;
+  /**
+   * Fetch the sharp set once the play button shows, as a player's game does. Off by default: its
+   * copies come and decode in real time, so a test on a held clock would meet them at a different
+   * frame from run to run.
+   */
+  readonly sharpSet?: boolean;
   /** More of the address's query, after the inspection flag: `seed=7` pins the dice. */
   readonly query?: string;
 }
@@ -140,7 +146,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto(
-    `${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}${options.query ? `&${options.query}` : ''}`,
+    `${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}${options.sharpSet ? '' : '&nosharp'}${options.query ? `&${options.query}` : ''}`,
   );
   await page.waitForFunction(() => 'glimmerbox' in globalThis);
 

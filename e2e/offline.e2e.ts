@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LOAD_LIST } from '../src/content/manifest.ts';
+import { SHARP_LIST } from '../src/content/sharpList.ts';
 import { PHONE_CHUNKS } from '../src/host/phoneChunks.ts';
 import { type GamePage, openGame } from './game.ts';
 import { useSession } from './session.ts';
@@ -17,7 +18,9 @@ const session = useSession();
 const TILE = 'res/bgtile.jpg';
 const REVISION = '__WB_REVISION__';
 
-/** Every file of the built game for a browser: the page, its bundles, the load list and the tile. */
+const SHARP_FILES = SHARP_LIST.map((entry) => entry.src);
+
+/** Every file of the built game for a browser: the page, its bundles, the load list, the tile and the sharp set. */
 const GAME_FILES = [
   'index.html',
   ...readdirSync('dist/assets', { withFileTypes: true })
@@ -25,6 +28,7 @@ const GAME_FILES = [
     .map((entry) => `assets/${entry.name}`),
   ...LOAD_LIST.map((entry) => entry.src),
   TILE,
+  ...SHARP_FILES,
 ];
 
 /** What a start of the game fetches: the page, the bundles it names, the load list and the tile. */
@@ -97,7 +101,11 @@ const missing = (wanted: readonly string[], have: Iterable<string>): string[] =>
 
 describe('offline play', () => {
   it('keeps the whole game on the first visit, and with the network off the next one plays from it', async () => {
-    const game = await openGame(session.browser, session.url, { keepPolicy: true, offlineCache: true });
+    const game = await openGame(session.browser, session.url, {
+      keepPolicy: true,
+      offlineCache: true,
+      sharpSet: true,
+    });
     await game.toStartScreen();
     await untilKept(game);
     const saved = (await savedFiles(game)).map(([path]) => path);
@@ -110,7 +118,8 @@ describe('offline play', () => {
     const load = watchNextLoad(game, session.url);
     await game.page.reload();
     await game.toStartScreen();
-    expect(missing(START_FILES, load.fromWorker)).toEqual([]);
+    await game.waitForNote('sharp-done');
+    expect(missing([...START_FILES, ...SHARP_FILES], load.fromWorker)).toEqual([]);
     expect(load.elsewhere).toEqual([]);
 
     // And it plays: Play opens the curtain on the dress-up stage, with the saved music.

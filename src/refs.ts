@@ -10,6 +10,7 @@ import type { Logo } from './scene/Logo.ts';
 import type { StartScene } from './scene/StartScene.ts';
 import type { Container, Stage, Ticker } from './toolkit/index.ts';
 import type { AssetLoader } from './toolkit/loader.ts';
+import type { SharpPictures } from './toolkit/sharpPictures.ts';
 import type { SoundPlayer } from './toolkit/sound.ts';
 import type { MusicManager } from './utils/MusicManager.ts';
 import type { RandomSource } from './utils/random.ts';
@@ -30,6 +31,8 @@ export const refs = {
   sounds: null as SoundPlayer | null,
   /** Decoded pictures by asset id, filled while loading. */
   images: new Map<string, CanvasImageSource>(),
+  /** The sharp copies of pictures, filled from once the play button shows. */
+  sharp: null as SharpPictures | null,
   // Filled by the game-start sequence once the player has pressed Play.
   children: null as Children | null,
   soundManager: null as SoundManager | null,

@@ -12,6 +12,7 @@ import { loaderGuide } from '../scene/loaderControl.ts';
 import { Container, Stage, Ticker } from '../toolkit/index.ts';
 import { LatePictures } from '../toolkit/latePictures.ts';
 import { AssetLoader, type FileLoaded } from '../toolkit/loader.ts';
+import { SharpPictures } from '../toolkit/sharpPictures.ts';
 import { SoundPlayer } from '../toolkit/sound.ts';
 import { browserAssetIO } from './browserAssets.ts';
 import { ControlMirror } from './controlMirror.ts';
@@ -59,7 +60,10 @@ export class Main {
 
     const loadingUI = new ExLoading({
       isMobile: refs.isMobile,
-      onPlayButtonShown: () => note('play-button'),
+      onPlayButtonShown: () => {
+        note('play-button');
+        this.#fetchSharpSet();
+      },
     });
     this.loadingUI = loadingUI;
     stage.addChild(loadingUI);
@@ -128,12 +132,34 @@ export class Main {
       .catch((error: unknown) => console.error('the game could not start', error));
   }
 
+  /**
+   * The sharp set comes after everything else, so that it never keeps the play button waiting; its
+   * fetching is a chunk of its own, fetched then. Its keeper is there at once, for the game to be
+   * built over however soon Play is pressed.
+   */
+  #fetchSharpSet(): void {
+    if (urlFlags.noSharp || refs.sharp) return;
+    const copies = new SharpPictures();
+    refs.sharp = copies;
+    note('sharp-start');
+    import('./sharpSet.ts')
+      .then(({ fetchSharpSet }) => fetchSharpSet(copies, document.baseURI))
+      .then(
+        () => note('sharp-done'),
+        // Without it the pictures keep their design size.
+        () => {},
+      );
+  }
+
   #startGame(game: GameModule): void {
     const { stage, gameLayer } = refs;
     if (!stage || !gameLayer || !this.loadingUI) return;
     stage.removeChild(this.loadingUI);
     this.#guide = game.gameGuide;
-    const root = game.instantiateRoot(refs.images, this.#latePictures);
+    const root = game.instantiateRoot(refs.images, {
+      late: this.#latePictures,
+      sharp: refs.sharp ?? undefined,
+    });
     refs.exportRoot = root;
     gameLayer.addChild(root);
     stage.enableMouseOver();

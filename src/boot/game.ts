@@ -5,12 +5,15 @@
  */
 import { LIBRARY, ROOT_SYMBOL } from '../content/library.ts';
 import { instantiateContainer } from '../toolkit/index.ts';
-import type { LatePictures } from '../toolkit/latePictures.ts';
+import type { Arrivals } from '../toolkit/instantiate.ts';
 
 export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
 
-/** The game's root display object, built from the library over the loaded pictures; `late` puts in the rest. */
-export function instantiateRoot(images: ReadonlyMap<string, CanvasImageSource>, late: LatePictures) {
-  return instantiateContainer(LIBRARY, ROOT_SYMBOL, images, late);
+/**
+ * The game's root display object, built from the library over the loaded pictures; `arrivals` puts
+ * in the files still to come and the sharp copies.
+ */
+export function instantiateRoot(images: ReadonlyMap<string, CanvasImageSource>, arrivals: Arrivals) {
+  return instantiateContainer(LIBRARY, ROOT_SYMBOL, images, arrivals);
 }

@@ -6,6 +6,7 @@
 import { LOAD_LIST } from '../content/manifest.ts';
 import { refs } from '../refs.ts';
 import { type DisplayObject, gameClock, isMovieClip, type PointerEventType } from '../toolkit/index.ts';
+import { drawnPictures } from './drawnPictures.ts';
 import { controlsOnScreen, listenerCensus, onStage, readScreens } from './readings.ts';
 import { noted } from './testRun.ts';
 
@@ -67,6 +68,17 @@ const handle = {
     LOAD_LIST.filter((entry) => !refs.images.has(entry.id) && !refs.sounds?.has(entry.id)).map(
       (entry) => entry.id,
     ),
+  /** The game's pictures the stage draws now, each with how much it is enlarged and whether from its sharp copy. */
+  drawnPictures: () => drawnPictures(),
+  /** The sharp copies come so far, and the pixels those decoded hold. */
+  sharp: () => {
+    const copies = [...(refs.sharp?.arrived.values() ?? [])];
+    return {
+      arrived: copies.length,
+      decoded: copies.filter((copy) => copy.decodedPixels > 0).length,
+      decodedPixels: copies.reduce((sum, copy) => sum + copy.decodedPixels, 0),
+    };
+  },
   /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
   lastDraw: () => refs.stage?.lastDraw.kind ?? null,
   /** The widest box the last partial redraw drew, as a share of the surface's width (0 after any other). */

@@ -9,6 +9,8 @@ export const urlFlags = {
   inspect: params.has('inspect'),
   /** Redraws the whole surface whenever anything changed, to hold partial redraws against. */
   fullRedraw: params.has('fullredraw'),
+  /** Leaves the sharp set unfetched, to hold the design-size pictures against it. */
+  noSharp: params.has('nosharp'),
   /** Pins the dice to a seeded random source, with the inspection handle only, so that a run rolls the same outfits every time. */
   seed: Number(params.get('seed') ?? Number.NaN),
 } as const;

@@ -63,10 +63,18 @@ export function offlinePlayPlugin() {
       })),
     },
     workbox: {
-      // The page, its bundles, every picture and sound of the load list and the window tile (the
+      // The page, its bundles, every picture and sound of the load list, the sharp set and the window tile (the
       // manifest and the icons are added by the plugin itself). `assets/*` stops short of the
       // phone app's plugins in assets/phone/ (phoneChunks.ts), which a browser never loads.
-      globPatterns: ['index.html', 'assets/*.{js,css,ttf}', 'images/*', 'sounds/*', 'music/*', 'res/*'],
+      globPatterns: [
+        'index.html',
+        'assets/*.{js,css,ttf}',
+        'images/*',
+        'images/sharp/*',
+        'sounds/*',
+        'music/*',
+        'res/*',
+      ],
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
       // A visit with a query (`?inspect`) or any other path of the game is still the game's page.
       navigateFallback: null,

@@ -2,15 +2,27 @@ import { imageSize, isOpaqueAt } from './alphaMask.ts';
 import { markChanged } from './changes.ts';
 import type { PaintState } from './DisplayObject.ts';
 import { DisplayObject } from './DisplayObject.ts';
+import { Matrix } from './matrix.ts';
 import type { Context2D } from './platform.ts';
+import { densityOf, type SharpCopy, showsEnlarged } from './sharpCopy.ts';
+
+/** What a bitmap draws in a frame: which picture, under which matrix. */
+export interface Shown {
+  readonly image: CanvasImageSource;
+  readonly world: Matrix;
+}
 
 /**
  * Draws one picture with its top-left corner at the origin. Without a picture it draws nothing and
- * is never a pointer target; transparent pixels are not hit.
+ * is never a pointer target; transparent pixels are not hit. Given a sharp copy of its picture, it
+ * draws the copy in the picture's box wherever the picture would show enlarged; its size, bounds
+ * and hit test stay those of the picture.
  */
 export class Bitmap extends DisplayObject {
   #image: CanvasImageSource | null;
+  #sharp: SharpCopy | null = null;
   #smoothing = true;
+  readonly #shown = { image: null as CanvasImageSource | null, world: new Matrix() };
 
   constructor(image: CanvasImageSource | null | undefined) {
     super();
@@ -23,8 +35,41 @@ export class Bitmap extends DisplayObject {
   }
   set image(value: CanvasImageSource | null) {
     if (value === this.#image) return;
+    // A sharp copy is of the picture it was given for; one that only arrived late keeps it.
+    if (this.#image) this.#sharp = null;
     this.#image = value;
     markChanged();
+  }
+
+  /** A sharper copy of the picture, drawn in its place where it shows enlarged. */
+  get sharp(): SharpCopy | null {
+    return this.#sharp;
+  }
+  set sharp(value: SharpCopy | null) {
+    if (value === this.#sharp) return;
+    this.#sharp = value;
+    markChanged();
+  }
+
+  /**
+   * What it draws under the world matrix `world`: the sharp copy under `world` scaled down to the
+   * picture's box where the picture shows enlarged and the copy's pixels are in, else the picture
+   * under `world`. Null without a picture. The answer is reused by the next call.
+   */
+  shown(world: Matrix): Shown | null {
+    const image = this.#image;
+    if (!image) return null;
+    const shown = this.#shown;
+    const sharp = this.#sharp && showsEnlarged(world) ? this.#sharp.image : null;
+    if (!sharp) {
+      shown.image = image;
+      shown.world.copy(world);
+      return shown as Shown;
+    }
+    const k = 1 / densityOf(sharp, image);
+    shown.image = sharp;
+    shown.world.set(world.a * k, world.b * k, world.c * k, world.d * k, world.tx, world.ty);
+    return shown as Shown;
   }
 
   /** Whether the picture is smoothed when drawn scaled (on by default). */
@@ -52,9 +97,11 @@ export class Bitmap extends DisplayObject {
   }
 
   override paint(ctx: Context2D, state: PaintState): void {
-    if (!this.#image) return;
-    if (this.#smoothing && state.drawScaled(this.#image, this.worldMatrix)) return;
+    const shown = this.shown(this.worldMatrix);
+    if (!shown) return;
+    if (this.#smoothing && state.drawScaled(shown.image, shown.world)) return;
     state.useSmoothing(this.#smoothing);
-    ctx.drawImage(this.#image, 0, 0);
+    if (shown.image === this.#image) ctx.drawImage(shown.image, 0, 0);
+    else ctx.drawImage(shown.image, 0, 0, this.width, this.height);
   }
 }

@@ -1,21 +1,33 @@
 import { markChanged } from './changes.ts';
 import type { PaintState } from './DisplayObject.ts';
 import { DisplayObject } from './DisplayObject.ts';
+import type { Matrix } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import { sharedHitContext } from './platform.ts';
-import { clipPath, drawingsContain, paintDrawings } from './shapeDrawing.ts';
+import { clipPath, drawingsContain, type FillPicture, paintDrawings } from './shapeDrawing.ts';
+import { densityOf, type SharpCopy, showsEnlarged } from './sharpCopy.ts';
 import type { Drawing, ShapeDef } from './symbols.ts';
 
 const EMPTY: readonly Drawing[] = [];
 
+/** What a shape shows: its drawing list and the pictures its bitmap fills draw. */
+interface Look {
+  readonly drawings: readonly Drawing[];
+  readonly pictures: readonly (CanvasImageSource | null)[];
+}
+
 /**
  * An inline vector shape: one of its drawing lists (the main one or an alternate that a track swaps
- * in), painted fill and stroke in order. Also serves as a mask for other objects.
+ * in), painted fill and stroke in order. Also serves as a mask for other objects. A bitmap fill
+ * draws the sharp copy of its picture, when it has one, wherever the shape shows enlarged.
  */
 export class Shape extends DisplayObject {
   readonly def: ShapeDef;
   #drawing = 0;
   #images: Map<string, CanvasImageSource> | null = null;
+  #sharp: Map<string, SharpCopy> | null = null;
+  #look: Look | null = null;
+  readonly #fillPictures = (id: string) => this.fillPicture(id, this.worldMatrix);
 
   /**
    * @param def The drawings to show.
@@ -38,15 +50,18 @@ export class Shape extends DisplayObject {
     }
   }
 
+  /** The pictures of its bitmap fills, each once. */
+  fillImages(): string[] {
+    const ids = new Set<string>();
+    for (const list of [this.def.drawings, ...(this.def.alternates ?? [])]) {
+      for (const d of list) if (d.fill?.kind === 'bitmap') ids.add(d.fill.image);
+    }
+    return [...ids];
+  }
+
   /** The pictures of bitmap fills that were not registered at creation. */
   missingImages(): string[] {
-    const missing = new Set<string>();
-    for (const list of [this.def.drawings, ...(this.def.alternates ?? [])]) {
-      for (const d of list) {
-        if (d.fill?.kind === 'bitmap' && !this.#images?.has(d.fill.image)) missing.add(d.fill.image);
-      }
-    }
-    return [...missing];
+    return this.fillImages().filter((id) => !this.#images?.has(id));
   }
 
   /** Gives a bitmap fill the picture it was created without. */
@@ -54,6 +69,43 @@ export class Shape extends DisplayObject {
     this.#images ??= new Map();
     this.#images.set(id, image);
     markChanged();
+  }
+
+  /**
+   * Gives a bitmap fill the sharp copy of its picture, decoded at once: the game's bitmap fills are
+   * frames of a short animation, each shown for a single step, which a copy decoded on first
+   * drawing would always come too late for.
+   */
+  placeSharp(id: string, copy: SharpCopy): void {
+    copy.decode();
+    this.#sharp ??= new Map();
+    this.#sharp.set(id, copy);
+    markChanged();
+  }
+
+  /** What a bitmap fill of picture `id` draws under the world matrix `world`; null before the picture is in. */
+  fillPicture(id: string, world: Matrix): FillPicture | null {
+    const image = this.#images?.get(id);
+    if (!image) return null;
+    const copy = this.#sharp?.get(id);
+    const sharp = copy && showsEnlarged(world) ? copy.image : null;
+    return sharp ? { image: sharp, density: densityOf(sharp, image) } : { image, density: 1 };
+  }
+
+  /**
+   * What it shows under the world matrix `world`: the same value for as long as neither its drawing
+   * list nor a picture its bitmap fills draw changes.
+   */
+  look(world: Matrix): unknown {
+    const drawings = this.drawings;
+    if (!this.#images) return drawings;
+    const pictures = drawings.map((d) =>
+      d.fill?.kind === 'bitmap' ? (this.fillPicture(d.fill.image, world)?.image ?? null) : null,
+    );
+    const last = this.#look;
+    if (last?.drawings === drawings && last.pictures.every((p, i) => p === pictures[i])) return last;
+    this.#look = { drawings, pictures };
+    return this.#look;
   }
 
   /** Which drawing list shows: 0 the main `drawings`, k the alternate k − 1. */
@@ -83,6 +135,6 @@ export class Shape extends DisplayObject {
 
   override paint(ctx: Context2D, state: PaintState): void {
     const { drawings } = this;
-    if (!state.drawCached(drawings, this.worldMatrix)) paintDrawings(ctx, drawings, this.#images);
+    if (!state.drawCached(drawings, this.worldMatrix)) paintDrawings(ctx, drawings, this.#fillPictures);
   }
 }

@@ -255,23 +255,24 @@ export class DrawnLeaves {
     let cut: 'anywhere' | 'rows' | 'never' = straight ? 'rows' : 'never';
     const box = this.#box;
     if (object instanceof Bitmap) {
-      const image = object.image;
-      if (!image) return;
-      look = image;
+      const shown = object.shown(world);
+      if (!shown) return;
+      look = shown.image;
       smoothing = object.smoothing;
+      const drawn = shown.world;
       const copied = smoothing
-        ? (this.#scaled?.state(image, world, this.#width, this.#height) ?? 'never')
+        ? (this.#scaled?.state(shown.image, drawn, this.#width, this.#height) ?? 'never')
         : 'never';
       settled = copied !== 'pending';
       // Drawn unscaled (from its copy at the size shown, or itself at any place), every pixel
       // samples the same wherever a run starts.
-      if (copied === 'own' || (straight && world.a === 1 && world.d === 1)) cut = 'anywhere';
+      if (copied === 'own' || (straight && drawn.a === 1 && drawn.d === 1)) cut = 'anywhere';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
     } else if (object instanceof Shape) {
       const drawings = object.drawings;
       const extent = extentOf(drawings);
       if (!extent) return;
-      look = drawings;
+      look = object.look(world);
       const state = this.#rasters?.pictureState(drawings, world) ?? 'never';
       settled = state !== 'pending';
       // Its own picture lands unscaled on whole pixels when both axes share the scale it was made at.

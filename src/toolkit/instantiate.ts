@@ -5,17 +5,25 @@ import type { LatePictures } from './latePictures.ts';
 import { MovieClip } from './MovieClip.ts';
 import { required } from './required.ts';
 import { Shape } from './Shape.ts';
+import type { SharpPictures } from './sharpPictures.ts';
 import type { Library, Placement, ShapeDef } from './symbols.ts';
 import { NUMERIC_KEYS } from './timeline.ts';
 
 type Images = ReadonlyMap<string, CanvasImageSource>;
+
+/** Where instances wait for pictures still to come: files of the load list, and sharp copies. */
+export interface Arrivals {
+  readonly late?: LatePictures;
+  readonly sharp?: SharpPictures;
+}
 
 /**
  * Creates an instance of a library symbol with its whole tree at once: one instance per child
  * placement, recursively, whether or not the first frame shows it.
  *
  * Bitmaps take the picture registered under their id now (a missing one draws nothing until it
- * arrives through `late`, if given); shapes take their bitmap fills the same way. Independent clips start playing from frame 0, which is applied (and its
+ * arrives through `arrivals.late`, if given) and its sharp copy from `arrivals.sharp` now or when it
+ * comes; shapes take their bitmap fills the same way. Independent clips start playing from frame 0, which is applied (and its
  * action run) as they are created, children before their parents. Throws on a symbol id that the
  * library does not hold, which is a fault of the library data.
  */
@@ -23,15 +31,14 @@ export function instantiate(
   library: Library,
   symbolId: string,
   images: Images,
-  late?: LatePictures,
+  arrivals: Arrivals = {},
 ): DisplayObject {
-  return create(library, symbolId, { images, late }, undefined, []);
+  return create(library, symbolId, { images, ...arrivals }, undefined, []);
 }
 
 /** Where instances take their pictures from now, and where they wait for those still to come. */
-interface Pictures {
+interface Pictures extends Arrivals {
   readonly images: Images;
-  readonly late: LatePictures | undefined;
 }
 
 /**
@@ -42,9 +49,9 @@ export function instantiateContainer(
   library: Library,
   symbolId: string,
   images: Images,
-  late?: LatePictures,
+  arrivals: Arrivals = {},
 ): Container {
-  const object = instantiate(library, symbolId, images, late);
+  const object = instantiate(library, symbolId, images, arrivals);
   if (!isContainer(object)) throw new Error(`Symbol "${symbolId}" is not a container`);
   return object;
 }
@@ -69,6 +76,9 @@ function create(
         pictures.late?.wait(def.image, (image) => {
           bitmap.image = image;
         });
+      pictures.sharp?.follow(def.image, (copy) => {
+        bitmap.sharp = copy;
+      });
       return bitmap;
     }
     case 'container': {
@@ -118,8 +128,9 @@ function createChildren(
   return byKey;
 }
 
-function shapeOf(def: ShapeDef, { images, late }: Pictures): Shape {
+function shapeOf(def: ShapeDef, { images, late, sharp }: Pictures): Shape {
   const shape = new Shape(def, images);
   if (late) for (const id of shape.missingImages()) late.wait(id, (image) => shape.placeImage(id, image));
+  if (sharp) for (const id of shape.fillImages()) sharp.follow(id, (copy) => shape.placeSharp(id, copy));
   return shape;
 }

@@ -9,6 +9,15 @@ import type { Drawing, Fill, PathCommand, Stroke } from './symbols.ts';
 
 type Style = string | CanvasGradient | CanvasPattern;
 
+/** The picture a bitmap fill draws, and its pixels per unit of the fill (2 for a sharp copy). */
+export interface FillPicture {
+  readonly image: CanvasImageSource;
+  readonly density: number;
+}
+
+/** Finds the picture a bitmap fill of picture `id` draws; null leaves the fill out. */
+export type FillPictures = (id: string) => FillPicture | null;
+
 interface CompiledDrawing {
   readonly path: Path2D;
   /** Where a point can hit the drawing at all: testing the path itself costs far more. */
@@ -104,7 +113,7 @@ function gradientStops(gradient: CanvasGradient, colors: readonly string[], rati
   return gradient;
 }
 
-function buildStyle(ctx: Context2D, fill: Fill, image: CanvasImageSource | null): Style | null {
+function buildStyle(ctx: Context2D, fill: Fill, picture: FillPicture | null): Style | null {
   switch (fill.kind) {
     case 'solid':
       return fill.color;
@@ -119,11 +128,13 @@ function buildStyle(ctx: Context2D, fill: Fill, image: CanvasImageSource | null)
       return gradientStops(g, fill.colors, fill.ratios);
     }
     case 'bitmap': {
-      if (!image) return null;
-      const pattern = ctx.createPattern(image, fill.repeat ?? 'repeat');
-      if (pattern && fill.matrix) {
-        const [a, b, c, d, e, f] = fill.matrix;
-        pattern.setTransform({ a, b, c, d, e, f });
+      if (!picture) return null;
+      const pattern = ctx.createPattern(picture.image, fill.repeat ?? 'repeat');
+      // A denser picture is laid down smaller by its density, covering the fill as the picture does.
+      const k = 1 / picture.density;
+      if (pattern && (fill.matrix || k !== 1)) {
+        const [a, b, c, d, e, f] = fill.matrix ?? [1, 0, 0, 1, 0, 0];
+        pattern.setTransform({ a: a * k, b: b * k, c: c * k, d: d * k, e, f });
       }
       return pattern;
     }
@@ -131,15 +142,11 @@ function buildStyle(ctx: Context2D, fill: Fill, image: CanvasImageSource | null)
 }
 
 /** The fill style of a drawing for this context, built on first use and kept. */
-function fillStyle(
-  ctx: Context2D,
-  drawing: Drawing,
-  fill: Fill,
-  image: CanvasImageSource | null,
-): Style | null {
+function fillStyle(ctx: Context2D, drawing: Drawing, fill: Fill, picture: FillPicture | null): Style | null {
   const entry = compile(drawing);
+  const image = picture?.image ?? null;
   if (entry.styleContext !== ctx || entry.styleImage !== image) {
-    entry.style = buildStyle(ctx, fill, image);
+    entry.style = buildStyle(ctx, fill, picture);
     entry.styleContext = ctx;
     entry.styleImage = image;
   }
@@ -154,17 +161,17 @@ function applyStroke(ctx: Context2D, stroke: Stroke): void {
   ctx.miterLimit = stroke.miterLimit ?? 10;
 }
 
-/** Paints drawings in order; `images` resolves bitmap fills (a missing image leaves the fill out). */
+/** Paints drawings in order; `pictures` resolves bitmap fills (a missing picture leaves the fill out). */
 export function paintDrawings(
   ctx: Context2D,
   drawings: readonly Drawing[],
-  images: ReadonlyMap<string, CanvasImageSource> | null,
+  pictures: FillPictures | null,
 ): void {
   for (const drawing of drawings) {
     const { fill, stroke } = drawing;
     if (fill) {
-      const image = fill.kind === 'bitmap' ? (images?.get(fill.image) ?? null) : null;
-      const style = fillStyle(ctx, drawing, fill, image);
+      const picture = fill.kind === 'bitmap' ? (pictures?.(fill.image) ?? null) : null;
+      const style = fillStyle(ctx, drawing, fill, picture);
       if (style) {
         ctx.fillStyle = style;
         ctx.fill(compile(drawing).path);
