@@ -59,11 +59,23 @@ const samePlace = (p: Placement, world: Matrix, width: number, height: number) =
   p.width === width &&
   p.height === height;
 
-/** The copies one renderer keeps of the large pictures it draws scaled. */
+/** A copy held, and the picture it copies, held weakly. */
+interface Held {
+  readonly source: WeakRef<CanvasImageSource>;
+  readonly copy: Copy;
+}
+
+/**
+ * The copies one renderer keeps of the large pictures it draws scaled. Pictures are only ever held
+ * weakly: one the game lets go (a photo taken out, the photos of a finished game) goes, and its
+ * copies with it.
+ */
 export class ScaledPictures {
-  readonly #copies = new Map<CanvasImageSource, Copy[]>();
+  readonly #copies = new WeakMap<CanvasImageSource, Copy[]>();
+  /** Every copy held, for the budget. */
+  #held: Held[] = [];
   /** Where each large picture stood in the frame it was last drawn, to tell one at rest. */
-  readonly #lastSeen = new Map<CanvasImageSource, Placement & { frame: number }>();
+  readonly #lastSeen = new WeakMap<CanvasImageSource, Placement & { frame: number }>();
   /**
    * Pictures that found no room in the budget: drawn scaled from then on, so that what a frame
    * shows of them never switches between the two ways without a change to tell it.
@@ -80,6 +92,7 @@ export class ScaledPictures {
   /** Counts one frame; the renderer calls it before each frame it draws. */
   nextFrame(): void {
     this.#frame++;
+    this.#free(this.#held.filter((held) => held.source.deref() === undefined));
   }
 
   /**
@@ -150,15 +163,16 @@ export class ScaledPictures {
     const list = this.#copies.get(image) ?? [];
     list.push(copy);
     this.#copies.set(image, list);
+    this.#held.push({ source: new WeakRef(image), copy });
     this.#pixels += pixels;
     return copy;
   }
 
   /** Lets go of the copies drawn longest ago (never one drawn in this frame or the last) until `pixels` more fit. */
   #makeRoom(image: CanvasImageSource, pixels: number): boolean {
-    const all = [...this.#copies].flatMap(([source, list]) => list.map((copy) => ({ source, copy })));
-    const own = all.filter((e) => e.source === image);
-    const spare = (e: { copy: Copy }) => e.copy.lastDrawn < this.#frame - 1;
+    const all = this.#held;
+    const own = all.filter((e) => e.source.deref() === image);
+    const spare = (e: Held) => e.copy.lastDrawn < this.#frame - 1;
     const victims = own.length >= PER_PICTURE ? own.filter(spare).slice(0, own.length - PER_PICTURE + 1) : [];
     if (own.length - victims.length >= PER_PICTURE) return false;
     let freed = victims.reduce((sum, e) => sum + e.copy.pixels, 0);
@@ -170,14 +184,22 @@ export class ScaledPictures {
       freed += e.copy.pixels;
     }
     if (this.#pixels - freed + pixels > BUDGET_PIXELS) return false;
-    for (const { source, copy } of victims) {
-      const list = this.#copies.get(source) ?? [];
-      list.splice(list.indexOf(copy), 1);
+    this.#free(victims);
+    return true;
+  }
+
+  /** Lets the copies go, their pixels at once. */
+  #free(gone: readonly Held[]): void {
+    if (gone.length === 0) return;
+    for (const { source, copy } of gone) {
+      const picture = source.deref();
+      const list = picture ? this.#copies.get(picture) : undefined;
+      list?.splice(list.indexOf(copy), 1);
       this.#pixels -= copy.pixels;
       copy.canvas.width = 0;
       copy.canvas.height = 0;
     }
-    return true;
+    this.#held = this.#held.filter((held) => !gone.includes(held));
   }
 }
 
