@@ -49,14 +49,28 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 /** Photo-sized rasters still reachable after a full garbage collection. */
 async function photoRastersAlive(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const prototype = await cdp.send('Runtime.evaluate', { expression: 'OffscreenCanvas.prototype' });
-  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId! });
-  const counted = await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.objects.objectId!,
-    functionDeclaration: `function () { return this.filter((c) => c.width === ${PHOTO.width} && c.height === ${PHOTO.height}).length; }`,
-    returnByValue: true,
-  });
-  return counted.result.value as number;
+  // The list of canvases found is held by DevTools until its group is let go: kept, it would keep
+  // every canvas it lists alive for the next count.
+  const objectGroup = 'photo-count';
+  try {
+    const prototype = await cdp.send('Runtime.evaluate', {
+      expression: 'OffscreenCanvas.prototype',
+      objectGroup,
+    });
+    const found = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.result.objectId!,
+      objectGroup,
+    });
+    const counted = await cdp.send('Runtime.callFunctionOn', {
+      objectId: found.objects.objectId!,
+      functionDeclaration: `function () { return this.filter((c) => c.width === ${PHOTO.width} && c.height === ${PHOTO.height}).length; }`,
+      returnByValue: true,
+      objectGroup,
+    });
+    return counted.result.value as number;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+  }
 }
 
 interface PressRun {
