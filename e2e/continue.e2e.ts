@@ -80,7 +80,6 @@ async function toWall(game: GamePage): Promise<void> {
 /** Reloads the page and plays up to the start screen again, as after the phone closed the app. */
 async function reload(game: GamePage): Promise<void> {
   await game.page.reload();
-  await game.page.waitForFunction(() => 'glimmerbox' in globalThis);
   await game.toStartScreen();
 }
 
@@ -181,7 +180,6 @@ describe('the wall after a reload, with the clock held', () => {
     }
     const before = await decode(await game.page.screenshot());
     await game.page.reload();
-    await game.page.waitForFunction(() => 'glimmerbox' in globalThis);
     await game.toStartScreen();
     await game.tap('root/musicBt', 0, 0);
     await game.until((h) => h.state('root/start/ba_continue')?.visible === true);

@@ -148,7 +148,9 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
   await page.goto(
     `${url}?inspect${options.fullRedraw ? '&fullredraw' : ''}${options.sharpSet ? '' : '&nosharp'}${options.query ? `&${options.query}` : ''}`,
   );
-  await page.waitForFunction(() => 'glimmerbox' in globalThis);
+  // The inspection handle is a chunk of its own, fetched at start: after every load of the page.
+  const untilInspectable = () => page.waitForFunction(() => 'glimmerbox' in globalThis);
+  await untilInspectable();
 
   // The reader runs inside the page, with the inspection handle as its argument.
   const inspect = <T>(read: Reader<T>): Promise<T> =>
@@ -217,6 +219,7 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
       while ((await inspect((h) => h.time())) < end) await page.clock.runFor(HELD_FRAME_MS);
     },
     async toStartScreen() {
+      await untilInspectable();
       if (held) await loadWithClockHeld();
       await game.until((h) => h.noted().some((n) => n.type === 'play-button'), 30_000);
       // The button answers from its first visible frame; wait for it to settle, as a player would.
