@@ -4,7 +4,7 @@ import { seededRandom } from '../utils/random.ts';
 import { Bitmap } from './Bitmap.ts';
 import { context2D } from './platform.ts';
 import { Stage } from './Stage.ts';
-import { ScaledPictures } from './scaledPictures.ts';
+import { RECOPY_FRAMES, ScaledPictures } from './scaledPictures.ts';
 
 beforeAll(useNodeCanvas);
 
@@ -77,10 +77,24 @@ describe('ScaledPictures', () => {
     expect(scaled.pixels).toBe(0);
     for (const scale of [1.7, 1.8, 1.9]) {
       bitmap.scaleX = bitmap.scaleY = scale;
-      stage.update();
-      stage.update();
+      for (let frame = 0; frame < RECOPY_FRAMES; frame++) stage.update();
     }
     expect(scaled.pixels).toBeLessThanOrEqual(2 * 800 * 600);
     expect(scaled.pixels).toBeGreaterThan(800 * 600);
+  });
+
+  it('copies a picture that a clip steps every few frames once in a while, not at every step', () => {
+    const scaled = new ScaledPictures();
+    // On a surface wider than the picture, each scale's copy holds a different count of pixels.
+    const { stage, bitmap } = stageWith(2106, 1170, scaled, [1.7, 0, 0]);
+    const copies: number[] = [];
+    // A pulse stepped 24 times a second, drawn at 60 frames a second: two or three frames a step.
+    for (let frame = 0; frame < 2 * RECOPY_FRAMES; frame++) {
+      bitmap.scaleX = bitmap.scaleY = 1.7 + Math.floor(frame / 2.5) * 0.01;
+      stage.update();
+      if (scaled.pixels !== copies.at(-1)) copies.push(scaled.pixels);
+    }
+    // The first copy, one more after the wait, and none for the steps between.
+    expect(copies.filter((pixels) => pixels > 0)).toHaveLength(2);
   });
 });

@@ -9,7 +9,11 @@
  * when a partial redraw cuts it anywhere, which a picture drawn scaled does not.
  *
  * A picture gets its copy once it has stood two frames running at one place and scale; one that
- * moves or scales every frame is drawn scaled as it is. Memory: a copy is at most the surface
+ * moves or scales every frame is drawn scaled as it is. Frames come at the display's rate, so a
+ * picture that a clip moves or scales step by step (the title's pulse on the start screen, under the
+ * dropping curtain too) stands two or three of them between steps: one copied anew within
+ * {@link RECOPY_FRAMES} frames of its last copy is taken for such a one and waits, drawn scaled,
+ * rather than have a surface-sized copy made for each step and thrown away at the next. Memory: a copy is at most the surface
  * (2106 × 1170 pixels, 9.9 MB, at 844 × 390 with ratio 3), two per picture, all of them together
  * within the budget below; making one takes, for a moment, a canvas from the surface's corner to
  * the picture's far corner.
@@ -31,6 +35,8 @@ const LARGE_PICTURE = 150_000;
 const BUDGET_PIXELS = 8_000_000;
 /** Most copies of one picture, at different places or scales. */
 const PER_PICTURE = 2;
+/** Frames after a picture's copy is made in which it gets no other: longer than a step of its clip. */
+export const RECOPY_FRAMES = 12;
 
 /** Where and how big a picture is shown on a surface of a given size. */
 interface Placement {
@@ -81,6 +87,8 @@ export class ScaledPictures {
    * shows of them never switches between the two ways without a change to tell it.
    */
   readonly #refused = new WeakSet<CanvasImageSource>();
+  /** The frame each picture's last copy was made in. */
+  readonly #madeIn = new Map<CanvasImageSource, number>();
   #frame = 0;
   #pixels = 0;
 
@@ -117,9 +125,11 @@ export class ScaledPictures {
         seen !== undefined && seen.frame === this.#frame - 1 && samePlace(seen, world, width, height);
       const { a, d, tx, ty } = world;
       this.#lastSeen.set(image, { a, d, tx, ty, width, height, frame: this.#frame });
-      if (!resting) return false;
+      const madeIn = this.#madeIn.get(image);
+      if (!resting || (madeIn !== undefined && this.#frame - madeIn < RECOPY_FRAMES)) return false;
       copy = this.#make(image, world, width, height);
       if (!copy) return false;
+      this.#madeIn.set(image, this.#frame);
     }
     copy.lastDrawn = this.#frame;
     ctx.setTransform(1, 0, 0, 1, copy.left, copy.top);
