@@ -88,7 +88,7 @@ export class ScaledPictures {
    */
   readonly #refused = new WeakSet<CanvasImageSource>();
   /** The frame each picture's last copy was made in. */
-  readonly #madeIn = new Map<CanvasImageSource, number>();
+  readonly #madeIn = new WeakMap<CanvasImageSource, number>();
   #frame = 0;
   #pixels = 0;
 
