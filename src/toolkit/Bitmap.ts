@@ -4,7 +4,7 @@ import type { PaintState } from './DisplayObject.ts';
 import { DisplayObject } from './DisplayObject.ts';
 import { Matrix } from './matrix.ts';
 import type { Context2D } from './platform.ts';
-import { densityOf, type SharpCopy, showsEnlarged } from './sharpCopy.ts';
+import { drawnPicture, type SharpCopy } from './sharpCopy.ts';
 
 /** What a bitmap draws in a frame: which picture, under which matrix. */
 export interface Shown {
@@ -60,15 +60,13 @@ export class Bitmap extends DisplayObject {
     const image = this.#image;
     if (!image) return null;
     const shown = this.#shown;
-    const sharp = this.#sharp && showsEnlarged(world) ? this.#sharp.image : null;
-    if (!sharp) {
-      shown.image = image;
-      shown.world.copy(world);
-      return shown as Shown;
+    const drawn = drawnPicture(image, this.#sharp, world);
+    shown.image = drawn.image;
+    if (drawn.image === image) shown.world.copy(world);
+    else {
+      const k = 1 / drawn.density;
+      shown.world.set(world.a * k, world.b * k, world.c * k, world.d * k, world.tx, world.ty);
     }
-    const k = 1 / densityOf(sharp, image);
-    shown.image = sharp;
-    shown.world.set(world.a * k, world.b * k, world.c * k, world.d * k, world.tx, world.ty);
     return shown as Shown;
   }
 

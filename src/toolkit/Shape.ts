@@ -4,8 +4,8 @@ import { DisplayObject } from './DisplayObject.ts';
 import type { Matrix } from './matrix.ts';
 import type { Context2D } from './platform.ts';
 import { sharedHitContext } from './platform.ts';
-import { clipPath, drawingsContain, type FillPicture, paintDrawings } from './shapeDrawing.ts';
-import { densityOf, type SharpCopy, showsEnlarged } from './sharpCopy.ts';
+import { clipPath, drawingsContain, paintDrawings } from './shapeDrawing.ts';
+import { type DrawnPicture, drawnPicture, type SharpCopy } from './sharpCopy.ts';
 import type { Drawing, ShapeDef } from './symbols.ts';
 
 const EMPTY: readonly Drawing[] = [];
@@ -84,12 +84,10 @@ export class Shape extends DisplayObject {
   }
 
   /** What a bitmap fill of picture `id` draws under the world matrix `world`; null before the picture is in. */
-  fillPicture(id: string, world: Matrix): FillPicture | null {
+  fillPicture(id: string, world: Matrix): DrawnPicture | null {
     const image = this.#images?.get(id);
     if (!image) return null;
-    const copy = this.#sharp?.get(id);
-    const sharp = copy && showsEnlarged(world) ? copy.image : null;
-    return sharp ? { image: sharp, density: densityOf(sharp, image) } : { image, density: 1 };
+    return drawnPicture(image, this.#sharp?.get(id), world);
   }
 
   /**

@@ -5,18 +5,13 @@
  */
 import type { Context2D } from './platform.ts';
 import { createPath } from './platform.ts';
+import type { DrawnPicture } from './sharpCopy.ts';
 import type { Drawing, Fill, PathCommand, Stroke } from './symbols.ts';
 
 type Style = string | CanvasGradient | CanvasPattern;
 
-/** The picture a bitmap fill draws, and its pixels per unit of the fill (2 for a sharp copy). */
-export interface FillPicture {
-  readonly image: CanvasImageSource;
-  readonly density: number;
-}
-
 /** Finds the picture a bitmap fill of picture `id` draws; null leaves the fill out. */
-export type FillPictures = (id: string) => FillPicture | null;
+export type FillPictures = (id: string) => DrawnPicture | null;
 
 interface CompiledDrawing {
   readonly path: Path2D;
@@ -113,7 +108,7 @@ function gradientStops(gradient: CanvasGradient, colors: readonly string[], rati
   return gradient;
 }
 
-function buildStyle(ctx: Context2D, fill: Fill, picture: FillPicture | null): Style | null {
+function buildStyle(ctx: Context2D, fill: Fill, picture: DrawnPicture | null): Style | null {
   switch (fill.kind) {
     case 'solid':
       return fill.color;
@@ -142,7 +137,7 @@ function buildStyle(ctx: Context2D, fill: Fill, picture: FillPicture | null): St
 }
 
 /** The fill style of a drawing for this context, built on first use and kept. */
-function fillStyle(ctx: Context2D, drawing: Drawing, fill: Fill, picture: FillPicture | null): Style | null {
+function fillStyle(ctx: Context2D, drawing: Drawing, fill: Fill, picture: DrawnPicture | null): Style | null {
   const entry = compile(drawing);
   const image = picture?.image ?? null;
   if (entry.styleContext !== ctx || entry.styleImage !== image) {

@@ -78,7 +78,26 @@ export function showsEnlarged(world: Matrix): boolean {
 }
 
 /** How many of `copy`'s pixels fall on one of `picture`'s, along each side. */
-export function densityOf(copy: CanvasImageSource, picture: CanvasImageSource): number {
+function densityOf(copy: CanvasImageSource, picture: CanvasImageSource): number {
   const width = imageSize(picture).width;
   return width > 0 ? imageSize(copy).width / width : 1;
+}
+
+/** A picture to draw, and how many of its pixels fall on one of the picture it stands for. */
+export interface DrawnPicture {
+  readonly image: CanvasImageSource;
+  readonly density: number;
+}
+
+/**
+ * What stands for `picture` under `world`: its sharp copy where the picture shows enlarged and the
+ * copy's pixels are in, else the picture itself.
+ */
+export function drawnPicture(
+  picture: CanvasImageSource,
+  copy: SharpCopy | null | undefined,
+  world: Matrix,
+): DrawnPicture {
+  const sharp = copy && showsEnlarged(world) ? copy.image : null;
+  return sharp ? { image: sharp, density: densityOf(sharp, picture) } : { image: picture, density: 1 };
 }
