@@ -100,7 +100,7 @@ export class ScaledPictures {
   /** Counts one frame; the renderer calls it before each frame it draws. */
   nextFrame(): void {
     this.#frame++;
-    this.#free(this.#held.filter((held) => held.source.deref() === undefined));
+    if (this.#held.some(isOrphan)) this.#free(this.#held.filter(isOrphan));
   }
 
   /**
@@ -212,6 +212,9 @@ export class ScaledPictures {
     this.#held = this.#held.filter((held) => !gone.includes(held));
   }
 }
+
+/** A copy whose picture the game has let go. */
+const isOrphan = (held: Held): boolean => held.source.deref() === undefined;
 
 /** The whole pixels of the surface a picture shown under `world` falls on, or null when it misses it. */
 function onSurface(size: { width: number; height: number }, world: Matrix, width: number, height: number) {
