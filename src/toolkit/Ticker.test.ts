@@ -188,7 +188,6 @@ describe('resting between steps', () => {
       if (t.resting && clock.now > 0) restingFrames++;
     }
     return { frames, restingFrames, ticks: ticks.mock.calls.length, late: now - clock.now };
-
   }
 
   it('wakes only for the steps while nothing moves between them, yet keeps every step on time', () => {
