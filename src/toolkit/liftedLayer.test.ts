@@ -174,9 +174,9 @@ describe('a part lifted onto a canvas of its own', () => {
     // Setting a canvas's size, even to the same value, clears it and resets its context.
     const { width } = canvas;
     canvas.width = width;
-    // A change that shows nowhere: the stage looks, and finds the part's canvas cleared.
+    // A change elsewhere: the stage looks, and finds the part's canvas cleared.
     step((s) => {
-      s.ring.x = 20;
+      (s.stage.getChildAt(0) as Bitmap).alpha = 0.99;
     });
     expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
   });
