@@ -17,20 +17,25 @@ export function layerCanvas(stageCanvas: HTMLCanvasElement): LayerSurface {
   // where the browser can, it shows it straight away, and the page's thread has nothing to commit.
   canvas.getContext('2d', { desynchronized: true });
   stageCanvas.after(canvas);
+  // Device pixels per page pixel of the stage's canvas, as its box on the page has it.
+  const ratio = () => stageCanvas.width / stageCanvas.clientWidth;
   return {
     canvas,
+    get grid() {
+      const r = ratio();
+      return Number.isInteger(r) ? r : 1;
+    },
     show(rect: DeviceRect | null): void {
       if (!rect) {
         canvas.hidden = true;
         return;
       }
-      // Page pixels per device pixel of the stage's canvas, as its box on the page has it.
-      const unit = stageCanvas.clientWidth / stageCanvas.width;
+      const r = ratio();
       Object.assign(canvas.style, {
-        left: `${rect.left * unit}px`,
-        top: `${rect.top * unit}px`,
-        width: `${(rect.right - rect.left) * unit}px`,
-        height: `${(rect.bottom - rect.top) * unit}px`,
+        left: `${rect.left / r}px`,
+        top: `${rect.top / r}px`,
+        width: `${(rect.right - rect.left) / r}px`,
+        height: `${(rect.bottom - rect.top) / r}px`,
       });
       canvas.hidden = false;
     },

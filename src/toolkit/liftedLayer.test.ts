@@ -20,9 +20,10 @@ const disc = (color: string, radius: number): ShapeDef => ({
 });
 
 /** A layer surface in Node: a canvas, and where it was last laid (null while hidden). */
-function nodeSurface(): LayerSurface & { shownAt: DeviceRect | null; shows: number } {
+function nodeSurface(grid = 1): LayerSurface & { shownAt: DeviceRect | null; shows: number } {
   return {
     canvas: nodeCanvas(1, 1),
+    grid,
     shownAt: null,
     shows: 0,
     show(rect) {
@@ -37,7 +38,7 @@ function nodeSurface(): LayerSurface & { shownAt: DeviceRect | null; shows: numb
  * and a ring drawn after everything, hidden until asked for. Built twice, once with the badge
  * lifted and once drawn whole at every change, to compare.
  */
-function screen(lifted: boolean) {
+function screen(lifted: boolean, grid = 1) {
   const stage = new Stage(nodeCanvas(WIDTH, HEIGHT), { partialRedraw: lifted, scaledPictures: null });
   stage.scaleX = stage.scaleY = 1.5;
   stage.addChild(new Bitmap(solidPicture(WIDTH, HEIGHT, '#7fc8f8')));
@@ -53,7 +54,7 @@ function screen(lifted: boolean) {
   ring.x = 170;
   ring.y = 24;
   ring.visible = false;
-  const surface = nodeSurface();
+  const surface = nodeSurface(grid);
   if (lifted) stage.lift(button, surface);
   return { stage, game, button, note, ring, surface };
 }
@@ -80,8 +81,8 @@ function largestDifference(a: RasterCanvas, b: RasterCanvas): number {
 }
 
 /** Both screens at the same state, drawn. */
-function both(change: (s: Screen) => void = () => {}) {
-  const pair = [screen(true), screen(false)] as const;
+function both(change: (s: Screen) => void = () => {}, grid = 1) {
+  const pair = [screen(true, grid), screen(false, grid)] as const;
   const step = (more: (s: Screen) => void) => {
     for (const s of pair) {
       more(s);
@@ -165,6 +166,22 @@ describe('a part lifted onto a canvas of its own', () => {
     expect(taken).toBe(0);
     expect(lifted.stage.liftedPart).toBe(lifted.button);
     expect(largestDifference(lifted.stage.canvas, whole.stage.canvas)).toBeGreaterThan(0);
+    expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps its canvas on whole page pixels, and shows nothing past the surface', () => {
+    // Three device pixels a page pixel; the badge hangs over the surface's bottom edge.
+    const { lifted, whole } = both((s) => {
+      s.button.x = WIDTH / 1.5 - 3;
+      s.button.y = HEIGHT / 1.5 - 2;
+    }, 3);
+    const at = lifted.surface.shownAt as DeviceRect;
+    expect([at.left % 3, at.top % 3, at.right % 3, at.bottom % 3]).toEqual([0, 0, 0, 0]);
+    // 320 is no multiple of 3: the canvas passes the surface's bottom edge by a pixel, left clear.
+    expect(at.bottom).toBe(HEIGHT + 1);
+    const alphaAt = (y: number) =>
+      context2D(lifted.surface.canvas).getImageData(WIDTH - 5 - at.left, y - at.top, 1, 1).data[3];
+    expect([alphaAt(HEIGHT - 1), alphaAt(HEIGHT)]).toEqual([255, 0]);
     expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
   });
 

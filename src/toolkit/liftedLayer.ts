@@ -22,6 +22,12 @@ import { Renderer } from './render.ts';
 export interface LayerSurface {
   /** The part's canvas; the layer sets its size. */
   readonly canvas: RasterCanvas;
+  /**
+   * The device pixels between page pixels: the canvas is laid exactly, pixel on pixel, only with its
+   * edges on page pixels, so the layer keeps its place and size to multiples of this (1 when no
+   * whole number of device pixels makes a page pixel).
+   */
+  readonly grid: number;
   /** Lays the canvas over the stage canvas's device pixels `rect`, its own size; null hides it. */
   show(rect: DeviceRect | null): void;
 }
@@ -68,6 +74,8 @@ export class LiftedLayer {
   #lifted = false;
   /** Where the part's canvas lies on the stage's canvas, and where it was last laid. */
   #rect: DeviceRect | null = null;
+  #surfaceWidth = 0;
+  #surfaceHeight = 0;
   #placed: DeviceRect | null = null;
   #placeAgain = true;
   /** Whether the part's canvas must be drawn again. */
@@ -124,7 +132,11 @@ export class LiftedLayer {
     return switched;
   }
 
-  /** Grows the part's canvas, with pixels to spare, until it holds `extent` as far as it lies on the surface. */
+  /**
+   * Grows the part's canvas, with pixels to spare, until it holds `extent` as far as it lies on the
+   * `width` × `height` surface, its edges on the surface's grid. Its far edges may then pass the
+   * surface's by less than a step of the grid; what lies there is cleared when it is drawn.
+   */
   #fit(extent: DeviceRect, width: number, height: number): void {
     const needed = {
       left: Math.max(0, Math.floor(extent.left)),
@@ -134,12 +146,17 @@ export class LiftedLayer {
     };
     const rect = this.#rect;
     if (rect && contains(rect, needed)) return;
+    const grid = Math.max(1, Math.round(this.#surface.grid) || 1);
+    const down = (x: number) => Math.floor(x / grid) * grid;
+    const up = (x: number) => Math.ceil(x / grid) * grid;
     this.#rect = {
-      left: Math.max(0, Math.min(needed.left, rect?.left ?? Infinity) - SPARE),
-      top: Math.max(0, Math.min(needed.top, rect?.top ?? Infinity) - SPARE),
-      right: Math.min(width, Math.max(needed.right, rect?.right ?? -Infinity) + SPARE),
-      bottom: Math.min(height, Math.max(needed.bottom, rect?.bottom ?? -Infinity) + SPARE),
+      left: down(Math.max(0, Math.min(needed.left, rect?.left ?? Infinity) - SPARE)),
+      top: down(Math.max(0, Math.min(needed.top, rect?.top ?? Infinity) - SPARE)),
+      right: up(Math.min(width, Math.max(needed.right, rect?.right ?? -Infinity) + SPARE)),
+      bottom: up(Math.min(height, Math.max(needed.bottom, rect?.bottom ?? -Infinity) + SPARE)),
     };
+    this.#surfaceWidth = width;
+    this.#surfaceHeight = height;
     this.#stale = true;
   }
 
@@ -172,6 +189,11 @@ export class LiftedLayer {
     this.#origin.tx -= rect.left;
     this.#origin.ty -= rect.top;
     this.#renderer.drawFrame(this.#ctx, this.part, width, height, this.#origin);
+    // Past the surface's edges the stage's canvas shows nothing; nor may the part's.
+    const beyondRight = this.#surfaceWidth - rect.left;
+    const beyondBottom = this.#surfaceHeight - rect.top;
+    if (beyondRight < width) this.#ctx.clearRect(beyondRight, 0, width - beyondRight, height);
+    if (beyondBottom < height) this.#ctx.clearRect(0, beyondBottom, width, height - beyondBottom);
     this.#ctx.lineDashOffset = mark;
     this.#stale = false;
   }
