@@ -29,12 +29,6 @@ export interface PaintState {
  * than by class, so that it also answers for the objects of another copy of the toolkit (a test
  * that loads the game afresh).
  */
-/** Whether `object` and every ancestor of it are shown and not fully transparent (true for none). */
-function inSight(object: DisplayObject | null): boolean {
-  for (let p = object; p; p = p.parent) if (!p.visible || !(p.alpha > 0)) return false;
-  return true;
-}
-
 export function isContainer(object: DisplayObject | null | undefined): object is Container {
   return object != null && 'children' in object;
 }
@@ -44,13 +38,19 @@ export function isMovieClip(object: DisplayObject | null | undefined): object is
   return object != null && 'gotoAndStop' in object;
 }
 
+/** Whether `object` and every ancestor of it are shown and not fully transparent (true for none). */
+function inSight(object: DisplayObject | null): boolean {
+  for (let p = object; p; p = p.parent) if (!p.visible || !(p.alpha > 0)) return false;
+  return true;
+}
+
 /**
  * A node of the display list: the transform fields of the library (registration point, scale,
  * rotation, skew, position), opacity, visibility, names and pointer events. `Events` are the events
  * it delivers: the pointer events, and those of its own kind (a screen's "Complete", say).
  *
- * Every setter that can change the picture bumps the shared change counter, so a stage can skip
- * a redraw when nothing moved.
+ * Every setter that can change the picture bumps the shared change counter, unless the object is
+ * out of sight, so a stage can skip even looking for changes when nothing seen moved.
  */
 export abstract class DisplayObject<
   Events extends DisplayObjectEvents & EventMap<Events> = DisplayObjectEvents,
