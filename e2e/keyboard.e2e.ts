@@ -161,7 +161,7 @@ describe('the game by keyboard', () => {
       // Wall: Save gives the picture without the ring round Save, then Replay.
       await tabTo(game, 'Save');
       await shot('wall');
-      const shown = await game.page.locator('canvas').screenshot();
+      const shown = await game.page.locator('#canvas').screenshot();
       const [download] = await Promise.all([
         game.page.waitForEvent('download'),
         game.page.keyboard.press('Enter'),

@@ -1,7 +1,7 @@
 /**
  * Partial redraws against full ones: the same game, played by the same taps on a held clock, once
- * drawing only what changed and once with the `fullredraw` switch, must leave the very same pixels
- * on the canvas at every stage.
+ * drawing only what changed and once with the `fullredraw` switch, must show the very same pixels
+ * at every stage.
  */
 import { describe, expect, it } from 'vitest';
 import { decode } from './baselines.ts';
@@ -13,27 +13,58 @@ const session = useSession();
 const BAR = 'root/game1/sbtBox';
 const BOOTH = 'root/game1/picBox';
 
-/** The canvas's backing store as a PNG. */
-async function canvasPixels(game: GamePage): Promise<Buffer> {
-  const url = await game.page.evaluate(() => document.querySelector('canvas')!.toDataURL('image/png'));
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+/** Device pixels of the stage's canvas that a part drawn on a canvas of its own covers. */
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
-/** The kinds of redraw seen over a few steps of a stage at rest, and the widest box drawn in part. */
-async function drawsAtRest(game: GamePage): Promise<{ kinds: string[]; widest: number }> {
-  const seen = new Set<string>();
-  let widest = 0;
+/** What the page shows of the game, and where a part drawn on a canvas of its own lies in it. */
+interface Shown {
+  readonly png: Buffer;
+  readonly lifted: Box | null;
+}
+
+/** The stage canvas's backing store, with the canvas of a lifted part laid over it as the page lays it, as a PNG. */
+async function canvasPixels(game: GamePage): Promise<Shown> {
+  const { url, lifted } = await game.page.evaluate(() => {
+    const stage = document.querySelector<HTMLCanvasElement>('#canvas')!;
+    const layer = document.querySelector<HTMLCanvasElement>('canvas.lifted-layer:not([hidden])');
+    const shown = document.createElement('canvas');
+    shown.width = stage.width;
+    shown.height = stage.height;
+    const ctx = shown.getContext('2d')!;
+    ctx.drawImage(stage, 0, 0);
+    let box: Box | null = null;
+    if (layer) {
+      const unit = stage.width / stage.clientWidth;
+      const left = Math.round(Number.parseFloat(layer.style.left) * unit);
+      const top = Math.round(Number.parseFloat(layer.style.top) * unit);
+      ctx.drawImage(layer, left, top);
+      box = { left, top, right: left + layer.width, bottom: top + layer.height };
+    }
+    return { url: shown.toDataURL('image/png'), lifted: box };
+  });
+  return { png: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'), lifted };
+}
+
+/** The kinds of redraw of the stage's canvas seen over a few steps of a stage at rest, and the parts lifted off it. */
+async function drawsAtRest(game: GamePage): Promise<{ kinds: string[]; lifted: string[] }> {
+  const kinds = new Set<string>();
+  const lifted = new Set<string>();
   for (let step = 0; step < 12; step++) {
     await game.pass(42);
-    seen.add(String(await game.inspect((h) => h.lastDraw())));
-    widest = Math.max(widest, await game.inspect((h) => h.lastDrawWidth()));
+    kinds.add(String(await game.inspect((h) => h.lastDraw())));
+    lifted.add(String(await game.inspect((h) => h.liftedPart())));
   }
-  return { kinds: [...seen].sort(), widest };
+  return { kinds: [...kinds].sort(), lifted: [...lifted] };
 }
 
 /** One whole game, with the canvas kept at each stage and at moments in between. */
-async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<string, Buffer>> {
-  const kept = new Map<string, Buffer>();
+async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<string, Shown>> {
+  const kept = new Map<string, Shown>();
   const keep = async (stage: string) => kept.set(stage, await canvasPixels(game));
   await game.toStartScreen();
   await game.pass(500);
@@ -50,12 +81,13 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   await game.tap(itemPath(4, 2), 0, 0);
   await game.until((h) => h.state('root/game1/star')?.frame === 30);
   await game.pass(1000);
-  // Only the music button rocks: a small box around it is drawn, unless every redraw is full.
+  // Only the music button rocks: on a canvas of its own, so that the stage's draws nothing, unless
+  // every redraw is full.
   const draws = await drawsAtRest(game);
-  expect(draws.kinds).toContain(fullRedraw ? 'full' : 'partial');
-  expect(draws.kinds).not.toContain(fullRedraw ? 'partial' : 'full');
-  // A small box around the button: the still pictures under it are drawn unscaled from their copies.
-  if (!fullRedraw) expect(draws.widest).toBeLessThan(0.25);
+  if (fullRedraw) {
+    expect(draws.kinds).not.toContain('partial');
+    expect(draws).toMatchObject({ kinds: expect.arrayContaining(['full']), lifted: ['null'] });
+  } else expect(draws).toEqual({ kinds: ['none'], lifted: ['music'] });
   await keep('dress-up at rest, music button rocking');
   await game.tap(`${BAR}/ba_next`, 0, 0);
   await game.throughCurtain();
@@ -85,14 +117,26 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   return kept;
 }
 
-async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
-  if (a.equals(b)) return 0;
-  const [x, y] = await Promise.all([decode(a), decode(b)]);
+/**
+ * The pixels that differ between what two games show. Where a part lies on a canvas of its own,
+ * the page blends it over the stage's once instead of drawing it there stroke by stroke, which may
+ * round a level apart, and a picture drawn turned there is sampled from another origin, a column
+ * of it a few levels apart: there, a pixel differs when it is more than three levels off.
+ */
+async function differingPixels(a: Shown, b: Shown): Promise<number> {
+  if (a.png.equals(b.png)) return 0;
+  const [x, y] = await Promise.all([decode(a.png), decode(b.png)]);
   if (x.width !== y.width || x.height !== y.height) return Number.POSITIVE_INFINITY;
+  const lifted = a.lifted ?? b.lifted;
   let differing = 0;
   for (let i = 0; i < x.data.length; i += 4) {
+    const px = (i / 4) % x.width;
+    const py = Math.floor(i / 4 / x.width);
+    const onPart =
+      lifted !== null && px >= lifted.left && px < lifted.right && py >= lifted.top && py < lifted.bottom;
+    const most = onPart ? 3 : 0;
     for (let c = 0; c < 4; c++) {
-      if (x.data[i + c] !== y.data[i + c]) {
+      if (Math.abs((x.data[i + c] as number) - (y.data[i + c] as number)) > most) {
         differing++;
         break;
       }
@@ -108,7 +152,7 @@ describe('drawing only what changed', () => {
   ])(
     'leaves the pixels of a full redraw at every stage of a game at $width×$height, ratio $pixelRatio',
     async (surface) => {
-      const played: Map<string, Buffer>[] = [];
+      const played: Map<string, Shown>[] = [];
       for (const fullRedraw of [false, true]) {
         const game = await openGame(session.browser, session.url, {
           ...surface,
@@ -118,10 +162,11 @@ describe('drawing only what changed', () => {
         played.push(await playKeeping(game, fullRedraw));
         await game.close();
       }
-      const [partial, full] = played as [Map<string, Buffer>, Map<string, Buffer>];
+      const [partial, full] = played as [Map<string, Shown>, Map<string, Shown>];
       const differing: Record<string, number> = {};
-      for (const [stage, pixels] of partial) {
-        differing[stage] = await differingPixels(pixels, full.get(stage) ?? Buffer.alloc(0));
+      for (const [stage, shown] of partial) {
+        const theirs = full.get(stage);
+        differing[stage] = theirs ? await differingPixels(shown, theirs) : Number.POSITIVE_INFINITY;
       }
       expect(Object.keys(differing)).toHaveLength(12);
       expect(differing).toEqual(Object.fromEntries(Object.keys(differing).map((stage) => [stage, 0])));

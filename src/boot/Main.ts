@@ -162,6 +162,10 @@ export class Main {
     });
     refs.exportRoot = root;
     gameLayer.addChild(root);
+    // The music button rocks on screens where nothing else moves: it gets a canvas of its own, so
+    // that the stage's canvas rests there.
+    const musicButton = root.clip('musicBt');
+    if (musicButton && refs.canvas) stage.lift(musicButton, game.layerCanvas(refs.canvas));
     stage.enableMouseOver();
     note('root');
     game.runGameStart(root, this.#fit);

@@ -9,6 +9,7 @@ import type { Arrivals } from '../toolkit/instantiate.ts';
 
 export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
+export { layerCanvas } from './layerCanvas.ts';
 
 /**
  * The game's root display object, built from the library over the loaded pictures; `arrivals` puts

@@ -79,15 +79,10 @@ const handle = {
       decodedPixels: copies.reduce((sum, copy) => sum + copy.decodedPixels, 0),
     };
   },
-  /** What the stage's last redraw drew: nothing, bands of the surface, or all of it. */
+  /** What the stage's last redraw drew on its canvas: nothing, boxes of the surface, or all of it. */
   lastDraw: () => refs.stage?.lastDraw.kind ?? null,
-  /** The widest box the last partial redraw drew, as a share of the surface's width (0 after any other). */
-  lastDrawWidth: () => {
-    const stage = refs.stage;
-    const draw = stage?.lastDraw;
-    if (!stage || draw?.kind !== 'partial') return 0;
-    return Math.max(...draw.rects.map((r) => r.right - r.left)) / stage.canvas.width;
-  },
+  /** The name of the part the stage drew on a canvas of its own in its last frame, or null. */
+  liftedPart: () => refs.stage?.liftedPart?.name ?? null,
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({

@@ -239,8 +239,11 @@ export class GameScene1 {
 
   /** Resolves with how long Save stays quiet after: a failed save may be tried again at once. */
   async #keep(canvas: HTMLCanvasElement, name: string): Promise<number> {
-    // The focus ring is a guide for the player, never part of the picture.
-    const png = await FocusRing.without(refs.stage, () => surfacePng(canvas));
+    // The focus ring is a guide for the player, never part of the picture; a part drawn on a canvas
+    // of its own is put back on the stage's for it.
+    const stage = refs.stage;
+    const take = () => FocusRing.without(stage, () => surfacePng(canvas));
+    const png = await (stage ? stage.flattened(take) : take());
     if (!png) {
       // A failed save changes nothing in the game; the shell tells the player.
       shell.saveFailed();

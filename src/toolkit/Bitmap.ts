@@ -1,5 +1,4 @@
 import { imageSize, isOpaqueAt } from './alphaMask.ts';
-import { markChanged } from './changes.ts';
 import type { PaintState } from './DisplayObject.ts';
 import { DisplayObject } from './DisplayObject.ts';
 import { Matrix } from './matrix.ts';
@@ -38,7 +37,7 @@ export class Bitmap extends DisplayObject {
     // A sharp copy is of the picture it was given for; one that only arrived late keeps it.
     if (this.#image) this.#sharp = null;
     this.#image = value;
-    markChanged();
+    this.changed();
   }
 
   /** A sharper copy of the picture, drawn in its place where it shows enlarged. */
@@ -48,7 +47,7 @@ export class Bitmap extends DisplayObject {
   set sharp(value: SharpCopy | null) {
     if (value === this.#sharp) return;
     this.#sharp = value;
-    markChanged();
+    this.changed();
   }
 
   /**
@@ -77,7 +76,7 @@ export class Bitmap extends DisplayObject {
   set smoothing(value: boolean) {
     if (value === this.#smoothing) return;
     this.#smoothing = value;
-    markChanged();
+    this.changed();
   }
 
   /** The picture's pixel width (0 without a picture). */

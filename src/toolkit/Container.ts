@@ -1,4 +1,3 @@
-import { markChanged } from './changes.ts';
 import { DisplayObject, isContainer, isMovieClip } from './DisplayObject.ts';
 import type { EventMap } from './EventDispatcher.ts';
 import { hitObject } from './hitTest.ts';
@@ -46,7 +45,7 @@ export class Container<
     const at = Math.max(0, Math.min(this.#children.length, Math.floor(index) || 0));
     this.#children = [...this.#children.slice(0, at), child, ...this.#children.slice(at)];
     child.setParentLink(this);
-    markChanged();
+    this.changed();
     return child;
   }
 
@@ -64,7 +63,7 @@ export class Container<
     if (!child) return undefined;
     this.#children = [...this.#children.slice(0, index), ...this.#children.slice(index + 1)];
     child.setParentLink(null);
-    markChanged();
+    this.changed();
     return child;
   }
 
@@ -73,7 +72,7 @@ export class Container<
     if (this.#children.length === 0) return;
     for (const child of this.#children) child.setParentLink(null);
     this.#children = [];
-    markChanged();
+    this.changed();
   }
 
   /** The child at `index` (0 is the lowest), or undefined. */
@@ -148,6 +147,6 @@ export class Container<
       }
     }
     this.#children = next;
-    markChanged();
+    this.changed();
   }
 }

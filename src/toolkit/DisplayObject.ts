@@ -38,13 +38,19 @@ export function isMovieClip(object: DisplayObject | null | undefined): object is
   return object != null && 'gotoAndStop' in object;
 }
 
+/** Whether `object` and every ancestor of it are shown and not fully transparent (true for none). */
+function inSight(object: DisplayObject | null): boolean {
+  for (let p = object; p; p = p.parent) if (!p.visible || !(p.alpha > 0)) return false;
+  return true;
+}
+
 /**
  * A node of the display list: the transform fields of the library (registration point, scale,
  * rotation, skew, position), opacity, visibility, names and pointer events. `Events` are the events
  * it delivers: the pointer events, and those of its own kind (a screen's "Complete", say).
  *
- * Every setter that can change the picture bumps the shared change counter, so a stage can skip
- * a redraw when nothing moved.
+ * Every setter that can change the picture bumps the shared change counter, unless the object is
+ * out of sight, so a stage can skip even looking for changes when nothing seen moved.
  */
 export abstract class DisplayObject<
   Events extends DisplayObjectEvents & EventMap<Events> = DisplayObjectEvents,
@@ -61,6 +67,8 @@ export abstract class DisplayObject<
   #alpha = 1;
   #visible = true;
   #mask: Shape | null = null;
+  /** How many objects this one masks. */
+  #masking = 0;
   #shadow: Shadow | null = null;
   #parent: Container | null = null;
   #local = new Matrix();
@@ -177,7 +185,7 @@ export abstract class DisplayObject<
   set alpha(value: number) {
     if (value === this.#alpha) return;
     this.#alpha = value;
-    markChanged();
+    this.changed(true);
   }
 
   /** When false the object and everything inside it is neither drawn nor hit. */
@@ -187,7 +195,7 @@ export abstract class DisplayObject<
   set visible(value: boolean) {
     if (value === this.#visible) return;
     this.#visible = value;
-    markChanged();
+    this.changed(true);
   }
 
   /** A shape, in the coordinates of this object's parent, that clips this object's drawing and hits. */
@@ -196,8 +204,10 @@ export abstract class DisplayObject<
   }
   set mask(value: Shape | null) {
     if (value === this.#mask) return;
+    if (this.#mask) this.#mask.#masking--;
     this.#mask = value;
-    markChanged();
+    if (value) value.#masking++;
+    this.changed();
   }
 
   /** A drop shadow painted under everything this object draws. */
@@ -207,7 +217,7 @@ export abstract class DisplayObject<
   set shadow(value: Shadow | null) {
     if (value === this.#shadow) return;
     this.#shadow = value;
-    markChanged();
+    this.changed();
   }
 
   /** The cached local matrix; read-only for callers, recomputed after a transform change. */
@@ -257,6 +267,17 @@ export abstract class DisplayObject<
 
   #moved(): void {
     this.#localDirty = true;
-    markChanged();
+    this.changed();
+  }
+
+  /**
+   * Records a change of how this object draws, unless nobody can see it: an object hidden or fully
+   * transparent, itself or through an ancestor, shows nothing until it shows again, and showing
+   * again is a change that counts. A mask's changes always count, as it clips wherever it lies.
+   * `ofSight` is for a change of the object's own visibility or opacity, which counts whenever its
+   * ancestors show.
+   */
+  protected changed(ofSight = false): void {
+    if (this.#masking > 0 || inSight(ofSight ? this.#parent : this)) markChanged();
   }
 }

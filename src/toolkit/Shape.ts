@@ -1,4 +1,3 @@
-import { markChanged } from './changes.ts';
 import type { PaintState } from './DisplayObject.ts';
 import { DisplayObject } from './DisplayObject.ts';
 import type { Matrix } from './matrix.ts';
@@ -68,7 +67,7 @@ export class Shape extends DisplayObject {
   placeImage(id: string, image: CanvasImageSource): void {
     this.#images ??= new Map();
     this.#images.set(id, image);
-    markChanged();
+    this.changed();
   }
 
   /**
@@ -80,7 +79,7 @@ export class Shape extends DisplayObject {
     copy.decode();
     this.#sharp ??= new Map();
     this.#sharp.set(id, copy);
-    markChanged();
+    this.changed();
   }
 
   /** What a bitmap fill of picture `id` draws under the world matrix `world`; null before the picture is in. */
@@ -113,7 +112,7 @@ export class Shape extends DisplayObject {
   set drawing(value: number) {
     if (value === this.#drawing) return;
     this.#drawing = value;
-    markChanged();
+    this.changed();
   }
 
   /** The drawing list in force; empty when `drawing` names no list. */

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { nodeCanvas, pixel, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
+import { changeVersion } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
 import { GameClock } from './GameClock.ts';
 import { instantiate } from './instantiate.ts';
@@ -348,6 +349,35 @@ describe('Stage change tracking', () => {
       stage.tick();
       expect(stage.lastDraw.kind).toBe('none');
     }
+  });
+
+  it('counts no change of what nobody sees, until it shows again; a mask counts wherever it lies', () => {
+    const { stage } = drawnStage();
+    const faded = stage.addChild(new Container());
+    const hidden = faded.addChild(new Container());
+    const clip = hidden.addChild(instantiate(library, 'blink', images) as MovieClip);
+    const mask = new Shape(rect(30, 30));
+    mask.visible = false;
+    stage.tick();
+    const counts = (change: () => void) => {
+      const before = changeVersion();
+      change();
+      return changeVersion() !== before;
+    };
+    expect(counts(() => (hidden.visible = false))).toBe(true);
+    expect(counts(() => clip.advance())).toBe(false);
+    expect(counts(() => (clip.x = 7))).toBe(false);
+    expect(counts(() => (faded.alpha = 0))).toBe(true);
+    expect(counts(() => (hidden.visible = true))).toBe(false);
+    expect(counts(() => clip.advance())).toBe(false);
+    expect(counts(() => (faded.alpha = 1))).toBe(true);
+    expect(counts(() => clip.advance())).toBe(true);
+    // A hidden shape that masks something clips it all the same.
+    expect(counts(() => (mask.x = 3))).toBe(false);
+    clip.mask = mask;
+    expect(counts(() => (mask.x = 4))).toBe(true);
+    clip.mask = null;
+    expect(counts(() => (mask.x = 5))).toBe(false);
   });
 
   it('redraws only around what moved, from where it was to where it is', () => {

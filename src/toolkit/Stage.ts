@@ -1,11 +1,12 @@
 import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
-import { changeVersion } from './changes.ts';
+import { changeVersion, markChanged } from './changes.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import type { DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
 import { DrawnLeaves, type LeafPlace } from './drawnLeaves.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
+import { type LayerSurface, LiftedLayer } from './liftedLayer.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
 import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
@@ -90,6 +91,9 @@ export class Stage extends Container {
   #drawnWidth = -1;
   #drawnHeight = -1;
   #invalid = true;
+  /** A part drawn on a canvas of its own while it may be, and whether that is put off for now. */
+  #layer: LiftedLayer | null = null;
+  #flattened = false;
   #pressed: DisplayObject | null = null;
   /** Whether the press held came from `pressObject` rather than a pointer. */
   #pressedFromAfar = false;
@@ -127,9 +131,41 @@ export class Stage extends Container {
     return this.#lastDraw;
   }
 
+  /** The part drawn on a canvas of its own in the last frame, or null. */
+  get liftedPart(): DisplayObject | null {
+    return this.#layer?.lifted ? this.#layer.part : null;
+  }
+
+  /**
+   * Draws `part` on a canvas of its own laid over the stage's, whenever that shows the same picture
+   * (see {@link LiftedLayer}); a stage that redraws all of itself keeps every part on its canvas.
+   */
+  lift(part: DisplayObject, surface: LayerSurface): void {
+    this.#layer = new LiftedLayer(part, surface, this.drawingRasters);
+    markChanged();
+  }
+
+  /**
+   * Runs `take` with the whole picture on the stage's own canvas, a lifted part too, as for a
+   * picture of the surface; the part is lifted again right after.
+   */
+  flattened<T>(take: () => T): T {
+    if (!this.#layer?.lifted) return take();
+    this.#flattened = true;
+    markChanged();
+    try {
+      this.updateIfChanged();
+      return take();
+    } finally {
+      this.#flattened = false;
+      markChanged();
+      this.updateIfChanged();
+    }
+  }
+
   /** Redraws the whole display list now, whatever changed. */
   update(): void {
-    this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
+    this.#survey(this.canvas.width, this.canvas.height);
     this.#drawAll();
   }
 
@@ -150,10 +186,12 @@ export class Stage extends Container {
       this.#lastDraw = { kind: 'none' };
       return false;
     }
-    const changed = this.#drawn.survey(this, IDENTITY, this.canvas.width, this.canvas.height);
+    if (!sameSurface) this.#layer?.reset();
+    const changed = this.#survey(width, height);
     if (sameSurface && this.#partial) {
       const region = this.#drawn.regionOver(changed, width, height, MOST_PARTIAL_SHARE * width * height);
       if (region?.length === 0) {
+        this.#layer?.draw(DRAWN_MARK);
         this.#drawnVersion = changeVersion();
         this.#lastDraw = { kind: 'none' };
         return false;
@@ -167,10 +205,28 @@ export class Stage extends Container {
     return true;
   }
 
+  /**
+   * Notes what the stage draws now and returns the boxes that changed; decides first whether the
+   * lifted part, if any, is drawn on its own canvas in this frame.
+   */
+  #survey(width: number, height: number): DeviceRect[] {
+    const layer = this.#layer;
+    if (!layer) return this.#drawn.survey(this, IDENTITY, width, height);
+    const { part } = layer;
+    const changed = this.#drawn.survey(this, IDENTITY, width, height, part, layer.lifted);
+    const liftable = this.#partial && !this.#flattened;
+    const switched = layer.decide(this, this.#drawn, width, height, liftable);
+    this.#renderer.leaveOut = layer.lifted ? part : null;
+    if (!switched) return changed;
+    // The part moves between the canvases: where it was or is now changes on the stage's.
+    return changed.concat(this.#drawn.survey(this, IDENTITY, width, height, part, layer.lifted));
+  }
+
   #drawAll(): void {
     this.#ctx ??= context2D(this.canvas);
     const { width, height } = this.canvas;
     this.#renderer.drawFrame(this.#ctx, this, width, height);
+    this.#layer?.replace();
     this.#finishDraw({ kind: 'full' });
     this.#drawnWidth = width;
     this.#drawnHeight = height;
@@ -185,6 +241,7 @@ export class Stage extends Container {
 
   #finishDraw(draw: StageDraw): void {
     required(this.#ctx, 'context just drawn').lineDashOffset = DRAWN_MARK;
+    this.#layer?.draw(DRAWN_MARK);
     this.#drawnVersion = changeVersion();
     this.#lastDraw = draw;
   }

@@ -139,3 +139,90 @@ describe('display frames between steps', () => {
     expect([placesDrawn(byFrames), placesDrawn(bySteps)]).toEqual([27, 11]);
   });
 });
+
+describe('resting between steps', () => {
+  const STEP = 1000 / 24;
+  const VSYNC = 1000 / 60;
+
+  /**
+   * A ticker on a display refreshing at 60 Hz: an asked-for frame comes at the next refresh, a
+   * timer when its time has come. Runs a second and counts the frames the ticker woke for, and
+   * those after the first step that left it resting.
+   */
+  function oneSecond(withTween: boolean) {
+    const clock = new GameClock();
+    let now = 0;
+    let frameAsked: ((time: number) => void) | null = null;
+    let timer: { at: number; callback: () => void } | null = null;
+    const t = new Ticker({
+      clock,
+      requestFrame: (callback) => {
+        frameAsked = callback;
+        return 1;
+      },
+      cancelFrame: () => {},
+      wait: (callback, ms) => {
+        timer = { at: now + ms, callback };
+        return 2;
+      },
+      cancelWait: () => {},
+    });
+    const ticks = vi.fn();
+    t.on('tick', ticks);
+    if (withTween) new Tweens(clock).get(new MovieClip()).to({ x: 100 }, 2000);
+    t.start();
+    let frames = 0;
+    let restingFrames = 0;
+    for (let refresh = 0; refresh <= 60; refresh++) {
+      now = refresh * VSYNC;
+      const due = timer as { at: number; callback: () => void } | null;
+      if (due && due.at <= now) {
+        timer = null;
+        due.callback();
+      }
+      const callback = frameAsked as ((time: number) => void) | null;
+      if (!callback) continue;
+      frameAsked = null;
+      frames++;
+      callback(now);
+      if (t.resting && clock.now > 0) restingFrames++;
+    }
+    return { frames, restingFrames, ticks: ticks.mock.calls.length, late: now - clock.now };
+  }
+
+  it('wakes only for the steps while nothing moves between them, yet keeps every step on time', () => {
+    const still = oneSecond(false);
+    expect(still.ticks).toBe(24);
+    // The first frame sets the time base; then one frame for each step.
+    expect(still.frames).toBe(25);
+    expect(still.late).toBeLessThan(STEP);
+  });
+
+  it('wakes at every display frame once a tween moves between steps', () => {
+    const moving = oneSecond(true);
+    expect(moving.ticks).toBe(24);
+    // The tween begins at the first step: the ticker rests only until then.
+    expect([moving.frames, moving.restingFrames]).toEqual([59, 0]);
+  });
+
+  it('lets go of its timer when stopped', () => {
+    const cancelWait = vi.fn();
+    let frame: ((time: number) => void) | null = null;
+    const t = new Ticker({
+      clock: new GameClock(),
+      requestFrame: (callback) => {
+        frame = callback;
+        return 1;
+      },
+      cancelFrame: () => {},
+      wait: () => 7,
+      cancelWait,
+    });
+    t.start();
+    (frame as unknown as (time: number) => void)(0);
+    (frame as unknown as (time: number) => void)(STEP);
+    expect(t.resting).toBe(true);
+    t.stop();
+    expect([t.resting, cancelWait.mock.calls]).toEqual([false, [[7]]]);
+  });
+});

@@ -35,6 +35,9 @@ export interface TickerOptions {
   /** The animation-frame scheduler (default `requestAnimationFrame`). */
   readonly requestFrame?: (callback: (time: number) => void) => number;
   readonly cancelFrame?: (handle: number) => void;
+  /** Calls back after `ms` milliseconds, for resting until a step is due (default `setTimeout`). */
+  readonly wait?: (callback: () => void, ms: number) => number;
+  readonly cancelWait?: (handle: number) => void;
 }
 
 /**
@@ -44,6 +47,10 @@ export interface TickerOptions {
  * runs its hover test when due and redraws once if anything changed. Clips and the clock keep to
  * the steps, but the frame is drawn with the tweens of display objects at the frame's own moment,
  * the time it stands past the last step: a frame between two steps draws where tweens moved.
+ *
+ * While no tween moves between steps, nothing can change before the next step, so the ticker rests:
+ * it waits with a timer until that step is due and only then asks for an animation frame, instead
+ * of waking at every display frame (two or three per step at 60 Hz) to find nothing to do.
  */
 export class Ticker extends EventDispatcher<TickerEvents> {
   #interval: number;
@@ -52,9 +59,20 @@ export class Ticker extends EventDispatcher<TickerEvents> {
   #stages: Stage[] = [];
   #requestFrame: (callback: (time: number) => void) => number;
   #cancelFrame: (handle: number) => void;
+  #wait: (callback: () => void, ms: number) => number;
+  #cancelWait: (handle: number) => void;
   #handle: number | null = null;
+  #waiting: number | null = null;
+  #running = false;
   #lastTime: number | null = null;
   #pending = 0;
+  /** Whether the last frame drawn between steps showed tweens under way there. */
+  #movesBetween = false;
+  readonly #loop = (time: number) => {
+    this.#handle = null;
+    this.frame(time);
+    if (this.#running) this.#scheduleNext();
+  };
 
   constructor(options: TickerOptions = {}) {
     super();
@@ -63,6 +81,8 @@ export class Ticker extends EventDispatcher<TickerEvents> {
     this.#clock = options.clock ?? gameClock;
     this.#requestFrame = options.requestFrame ?? ((cb) => requestAnimationFrame(cb));
     this.#cancelFrame = options.cancelFrame ?? ((h) => cancelAnimationFrame(h));
+    this.#wait = options.wait ?? ((cb, ms) => setTimeout(cb, ms) as unknown as number);
+    this.#cancelWait = options.cancelWait ?? ((h) => clearTimeout(h));
   }
 
   /** Steps per second. */
@@ -91,19 +111,37 @@ export class Ticker extends EventDispatcher<TickerEvents> {
 
   /** Starts stepping on animation frames. */
   start(): void {
-    if (this.#handle !== null) return;
-    const loop = (time: number) => {
-      this.#handle = this.#requestFrame(loop);
-      this.frame(time);
-    };
-    this.#handle = this.#requestFrame(loop);
+    if (this.#running) return;
+    this.#running = true;
+    this.#handle = this.#requestFrame(this.#loop);
   }
 
   /** Stops stepping; the next start measures time afresh. */
   stop(): void {
+    this.#running = false;
     if (this.#handle !== null) this.#cancelFrame(this.#handle);
+    if (this.#waiting !== null) this.#cancelWait(this.#waiting);
     this.#handle = null;
+    this.#waiting = null;
     this.#lastTime = null;
+  }
+
+  /** Whether the ticker rests between steps now, waking only when the next one is due. */
+  get resting(): boolean {
+    return this.#waiting !== null;
+  }
+
+  /** The next animation frame: the display's next one while tweens move between steps, else the one at the next step. */
+  #scheduleNext(): void {
+    const untilStep = this.#interval - this.#pending;
+    if (this.#movesBetween || this.#lastTime === null || untilStep <= 0) {
+      this.#handle = this.#requestFrame(this.#loop);
+      return;
+    }
+    this.#waiting = this.#wait(() => {
+      this.#waiting = null;
+      if (this.#running) this.#handle = this.#requestFrame(this.#loop);
+    }, untilStep);
   }
 
   /**
@@ -152,7 +190,10 @@ export class Ticker extends EventDispatcher<TickerEvents> {
     const redraw = () => {
       for (const stage of this.#stages) stage.updateIfChanged();
     };
-    if (!this.#clock.showAhead(ahead, redraw) && stepped) redraw();
+    // A frame right at a step shows nothing between steps, and so tells nothing of tweens.
+    const shown = this.#clock.showAhead(ahead, redraw);
+    if (ahead > 0) this.#movesBetween = shown;
+    if (!shown && stepped) redraw();
   }
 }
 

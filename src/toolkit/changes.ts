@@ -1,8 +1,9 @@
 /**
  * One counter for every setter that really changed a value which can alter what a stage shows
- * (properties, pictures, child lists). A stage compares it with the value it last drew to skip even
- * looking for changes when nothing was set; which parts changed, and whether anyone sees them, it
- * tells object by object when it looks.
+ * (properties, pictures, child lists) of an object in sight: what is hidden or fully transparent,
+ * itself or through an ancestor, counts only once it shows again. A stage compares the counter with
+ * the value it last drew to skip even looking for changes when nothing was set; which parts changed
+ * it tells object by object when it looks.
  */
 let version = 0;
 

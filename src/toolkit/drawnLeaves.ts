@@ -148,6 +148,10 @@ export class DrawnLeaves {
   readonly #kept: Note[] = [];
   readonly #earlier: number[] = [];
   readonly #box: DeviceRect = { left: 0, top: 0, right: 0, bottom: 0 };
+  /** The object the survey looks out for, whether it leaves it out, and where it fell among the leaves. */
+  #marked: DisplayObject | null = null;
+  #leaveOut = false;
+  #afterMarked = Infinity;
 
   constructor(rasters: DrawingRasters | null, scaled: ScaledPictures | null) {
     this.#rasters = rasters;
@@ -156,12 +160,24 @@ export class DrawnLeaves {
 
   /**
    * Notes what `root` draws now and returns the boxes, in device pixels, where it differs from the
-   * last survey. Refills the world matrices of what it walks, as drawing does.
+   * last survey. Refills the world matrices of what it walks, as drawing does. `marked`, when
+   * given, is an object whose place among the leaves `drawsOverMarked` asks about; with
+   * `leaveOut` it is left out with all it holds, as drawn elsewhere.
    */
-  survey(root: DisplayObject, rootParent: Matrix, width: number, height: number): DeviceRect[] {
+  survey(
+    root: DisplayObject,
+    rootParent: Matrix,
+    width: number,
+    height: number,
+    marked: DisplayObject | null = null,
+    leaveOut = false,
+  ): DeviceRect[] {
     this.#survey++;
     this.#width = width;
     this.#height = height;
+    this.#marked = marked;
+    this.#leaveOut = leaveOut;
+    this.#afterMarked = Infinity;
     this.#order = 0;
     this.#changed = [];
     this.#kept.length = 0;
@@ -174,6 +190,28 @@ export class DrawnLeaves {
     }
     for (const note of outOfOrder(this.#kept, this.#earlier)) this.#changed.push(note.previousBox, note.box);
     return this.#changed;
+  }
+
+  /** The box around every leaf of the last survey, or null when it drew nothing. */
+  extent(): DeviceRect | null {
+    let extent: DeviceRect | null = null;
+    for (const { box } of this.#notes.values()) {
+      if (!extent) extent = copyBox(box);
+      else {
+        extent.left = Math.min(extent.left, box.left);
+        extent.top = Math.min(extent.top, box.top);
+        extent.right = Math.max(extent.right, box.right);
+        extent.bottom = Math.max(extent.bottom, box.bottom);
+      }
+    }
+    return extent;
+  }
+
+  /** Whether a leaf drawn after the marked object of the last survey falls on `rect`. */
+  drawsOverMarked(rect: DeviceRect): boolean {
+    for (const note of this.#notes.values())
+      if (note.order >= this.#afterMarked && overlaps(note.box, rect)) return true;
+    return false;
   }
 
   /** How a leaf drawn in the last survey falls on a box: not at all, all of it inside, or cut by it. */
@@ -238,13 +276,17 @@ export class DrawnLeaves {
       if (clip) intersectInto(box, clip.box);
       clip = { parent: clip, drawings, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, box };
     }
+    const marked = object === this.#marked;
+    if (marked && this.#leaveOut) {
+      this.#afterMarked = this.#order;
+      return;
+    }
     // Nested shadows: the innermost is the one in force, as the canvas keeps only one.
     shadow = object.shadow ?? shadow;
     if (isContainer(object)) {
       for (const child of object.children) this.#walk(child, world, alpha, shadow, clip);
-      return;
-    }
-    this.#leaf(object, world, alpha, shadow, clip);
+    } else this.#leaf(object, world, alpha, shadow, clip);
+    if (marked) this.#afterMarked = this.#order;
   }
 
   #leaf(object: DisplayObject, world: Matrix, alpha: number, shadow: Shadow | null, clip: Clip | null): void {
