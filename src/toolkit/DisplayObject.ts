@@ -1,5 +1,5 @@
 import type { Container } from './Container.ts';
-import { markChanged } from './changes.ts';
+import { type ChangeCount, markChanged } from './changes.ts';
 import { EventDispatcher, type EventMap } from './EventDispatcher.ts';
 import type { MovieClip } from './MovieClip.ts';
 import { composeInto, invertInto, Matrix, multiplyInto, type Point, transformPoint } from './matrix.ts';
@@ -38,12 +38,6 @@ export function isMovieClip(object: DisplayObject | null | undefined): object is
   return object != null && 'gotoAndStop' in object;
 }
 
-/** Whether `object` and every ancestor of it are shown and not fully transparent (true for none). */
-function inSight(object: DisplayObject | null): boolean {
-  for (let p = object; p; p = p.parent) if (!p.visible || !(p.alpha > 0)) return false;
-  return true;
-}
-
 /**
  * A node of the display list: the transform fields of the library (registration point, scale,
  * rotation, skew, position), opacity, visibility, names and pointer events. `Events` are the events
@@ -66,6 +60,11 @@ export abstract class DisplayObject<
   #regY = 0;
   #alpha = 1;
   #visible = true;
+  /**
+   * Where the changes of this object and of everything it holds are counted, when it keeps a count
+   * of its own; its own showing and hiding count outside it.
+   */
+  ownChanges: ChangeCount | null = null;
   #mask: Shape | null = null;
   /** How many objects this one masks. */
   #masking = 0;
@@ -275,9 +274,18 @@ export abstract class DisplayObject<
    * transparent, itself or through an ancestor, shows nothing until it shows again, and showing
    * again is a change that counts. A mask's changes always count, as it clips wherever it lies.
    * `ofSight` is for a change of the object's own visibility or opacity, which counts whenever its
-   * ancestors show.
+   * ancestors show. A change inside a part that keeps its own count is counted there.
    */
   protected changed(ofSight = false): void {
-    if (this.#masking > 0 || inSight(ofSight ? this.#parent : this)) markChanged();
+    if (this.#masking > 0) {
+      markChanged();
+      return;
+    }
+    let count: ChangeCount | null = null;
+    for (let p: DisplayObject | null = ofSight ? this.#parent : this; p; p = p.parent) {
+      if (!p.visible || !(p.alpha > 0)) return;
+      count ??= p.ownChanges;
+    }
+    markChanged(count);
   }
 }

@@ -1,6 +1,6 @@
 import { advanceTree } from './advance.ts';
 import { Container } from './Container.ts';
-import { changeVersion, markChanged } from './changes.ts';
+import { markChanged, sharedChangeVersion } from './changes.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
 import type { DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
@@ -141,7 +141,7 @@ export class Stage extends Container {
    * (see {@link LiftedLayer}); a stage that redraws all of itself keeps every part on its canvas.
    */
   lift(part: DisplayObject, surface: LayerSurface): void {
-    this.#layer = new LiftedLayer(part, surface, this.drawingRasters);
+    this.#layer = new LiftedLayer(part, surface, this.drawingRasters, this.#partial);
     markChanged();
   }
 
@@ -182,9 +182,9 @@ export class Stage extends Container {
       width === this.#drawnWidth &&
       height === this.#drawnHeight &&
       this.#ctx?.lineDashOffset === DRAWN_MARK;
-    if (sameSurface && !this.drawingRasters?.settling && this.#drawnVersion === changeVersion()) {
+    if (sameSurface && !this.drawingRasters?.settling && this.#drawnVersion === sharedChangeVersion()) {
       this.#lastDraw = { kind: 'none' };
-      return false;
+      if (this.#layer?.drawnAlone(this, this.#drawn, width, height, DRAWN_MARK) !== false) return false;
     }
     if (!sameSurface) this.#layer?.reset();
     const changed = this.#survey(width, height);
@@ -192,7 +192,7 @@ export class Stage extends Container {
       const region = this.#drawn.regionOver(changed, width, height, MOST_PARTIAL_SHARE * width * height);
       if (region?.length === 0) {
         this.#layer?.draw(DRAWN_MARK);
-        this.#drawnVersion = changeVersion();
+        this.#drawnVersion = sharedChangeVersion();
         this.#lastDraw = { kind: 'none' };
         return false;
       }
@@ -242,7 +242,7 @@ export class Stage extends Container {
   #finishDraw(draw: StageDraw): void {
     required(this.#ctx, 'context just drawn').lineDashOffset = DRAWN_MARK;
     this.#layer?.draw(DRAWN_MARK);
-    this.#drawnVersion = changeVersion();
+    this.#drawnVersion = sharedChangeVersion();
     this.#lastDraw = draw;
   }
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeCanvas, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
@@ -113,6 +113,25 @@ describe('a part lifted onto a canvas of its own', () => {
     expect(Math.max(...sharesOfSurface)).toBeLessThan(0.05);
     // The canvas kept its place once it held the whole swing.
     expect(lifted.surface.shows).toBeLessThanOrEqual(3);
+  });
+
+  it('leaves the rest of the stage unlooked at while only the part changes', () => {
+    // One stage alone: the change counts are the whole game's, and a second stage's changes count too.
+    const { stage, note, ring } = screen(true);
+    const rock = (frame: number) => {
+      note.rotation = frame * 9;
+      stage.updateIfChanged();
+    };
+    // The badge's kept picture comes a few frames in; until then every frame looks at the whole stage.
+    for (let frame = 0; frame <= 6; frame++) rock(frame);
+    // Every look at the stage asks each object whether it shows; the backdrop is no part of the part.
+    const looks = vi.spyOn(stage.getChildAt(0) as Bitmap, 'visible', 'get');
+    for (let frame = 7; frame <= 10; frame++) rock(frame);
+    expect(looks).not.toHaveBeenCalled();
+    ring.visible = true;
+    stage.updateIfChanged();
+    expect(looks).toHaveBeenCalled();
+    expect(stage.liftedPart).toBeNull();
   });
 
   it('goes back on the stage while something drawn after it falls on it, and is lifted again after', () => {

@@ -10,6 +10,7 @@
  * above it is plain (shown, fully opaque, neither masked nor shadowed) and it is small. Otherwise
  * the stage draws it on its own canvas as any other part, until it may be lifted again.
  */
+import type { ChangeCount } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
 import type { DeviceRect } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
@@ -82,11 +83,18 @@ export class LiftedLayer {
   #stale = true;
   readonly #above = new Matrix();
   readonly #origin = new Matrix();
+  /** Where the changes inside the part are counted, and the count at its last draw. */
+  readonly #changes: ChangeCount = { version: 0 };
+  #drawnChanges = 0;
 
-  /** `rasters` is the stage's keeper of pictures of vector drawings, shared by both canvases. */
-  constructor(part: DisplayObject, surface: LayerSurface, rasters: DrawingRasters | null) {
+  /**
+   * `rasters` is the stage's keeper of pictures of vector drawings, shared by both canvases.
+   * `liftable` false for a stage that never lifts it: its changes are then counted as any others.
+   */
+  constructor(part: DisplayObject, surface: LayerSurface, rasters: DrawingRasters | null, liftable: boolean) {
     this.part = part;
     this.#surface = surface;
+    if (liftable) part.ownChanges = this.#changes;
     // Copies of large pictures are kept at the stage's size; a lifted part is small, so draws them itself.
     this.#drawn = new DrawnLeaves(rasters, null);
     this.#renderer = new Renderer(rasters, null);
@@ -133,6 +141,24 @@ export class LiftedLayer {
   }
 
   /**
+   * For a frame in which nothing changed outside the part: when only the part changed and it stays
+   * lifted, draws its canvas alone, as the stage's canvas stands as it is. Says whether that is all
+   * the frame needs; false when the stage must look (the part is on the stage's canvas now).
+   */
+  drawnAlone(
+    root: DisplayObject,
+    stageLeaves: DrawnLeaves,
+    width: number,
+    height: number,
+    mark: number,
+  ): boolean {
+    if (this.#changes.version === this.#drawnChanges) return true;
+    if (!this.#lifted || this.decide(root, stageLeaves, width, height, true)) return false;
+    this.draw(mark);
+    return true;
+  }
+
+  /**
    * Grows the part's canvas, with pixels to spare, until it holds `extent` as far as it lies on the
    * `width` × `height` surface, its edges on the surface's grid. Its far edges may then pass the
    * surface's by less than a step of the grid; what lies there is cleared when it is drawn.
@@ -166,6 +192,7 @@ export class LiftedLayer {
    * it in its own, to tell a canvas the browser has cleared.
    */
   draw(mark: number): void {
+    this.#drawnChanges = this.#changes.version;
     const rect = this.#lifted ? this.#rect : null;
     const shown = rect && rect.right > rect.left && rect.bottom > rect.top ? rect : null;
     if (shown) this.#paint(shown, mark);
