@@ -141,7 +141,8 @@ export class Stage extends Container {
    * (see {@link LiftedLayer}); a stage that redraws all of itself keeps every part on its canvas.
    */
   lift(part: DisplayObject, surface: LayerSurface): void {
-    this.#layer = new LiftedLayer(part, surface, this.drawingRasters, this.#partial);
+    if (!this.#partial) return;
+    this.#layer = new LiftedLayer(part, surface, this.drawingRasters);
     markChanged();
   }
 
@@ -214,8 +215,7 @@ export class Stage extends Container {
     if (!layer) return this.#drawn.survey(this, IDENTITY, width, height);
     const { part } = layer;
     const changed = this.#drawn.survey(this, IDENTITY, width, height, part, layer.lifted);
-    const liftable = this.#partial && !this.#flattened;
-    const switched = layer.decide(this, this.#drawn, width, height, liftable);
+    const switched = layer.decide(this, this.#drawn, width, height, !this.#flattened);
     this.#renderer.leaveOut = layer.lifted ? part : null;
     if (!switched) return changed;
     // The part moves between the canvases: where it was or is now changes on the stage's.
@@ -226,7 +226,6 @@ export class Stage extends Container {
     this.#ctx ??= context2D(this.canvas);
     const { width, height } = this.canvas;
     this.#renderer.drawFrame(this.#ctx, this, width, height);
-    this.#layer?.replace();
     this.#finishDraw({ kind: 'full' });
     this.#drawnWidth = width;
     this.#drawnHeight = height;

@@ -22,14 +22,23 @@ export function overlaps(a: DeviceRect, b: DeviceRect): boolean {
 const touches = (a: DeviceRect, b: DeviceRect) =>
   a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
 
-const union = (a: DeviceRect, b: DeviceRect): DeviceRect => ({
+/** The box around two boxes. */
+export const union = (a: DeviceRect, b: DeviceRect): DeviceRect => ({
   left: Math.min(a.left, b.left),
   top: Math.min(a.top, b.top),
   right: Math.max(a.right, b.right),
   bottom: Math.max(a.bottom, b.bottom),
 });
 
-const area = (r: DeviceRect) => (r.right - r.left) * (r.bottom - r.top);
+/** The pixels a box covers: snapped outward to whole pixels and cut to a `width` × `height` surface. */
+export const snappedOnSurface = (box: DeviceRect, width: number, height: number): DeviceRect => ({
+  left: Math.max(0, Math.floor(box.left)),
+  top: Math.max(0, Math.floor(box.top)),
+  right: Math.min(width, Math.ceil(box.right)),
+  bottom: Math.min(height, Math.ceil(box.bottom)),
+});
+
+export const area = (r: DeviceRect) => (r.right - r.left) * (r.bottom - r.top);
 
 /**
  * The boxes of a `width` × `height` surface that hold the given boxes: each snapped outward to whole
@@ -40,12 +49,7 @@ const area = (r: DeviceRect) => (r.right - r.left) * (r.bottom - r.top);
 export function rectsOver(boxes: readonly DeviceRect[], width: number, height: number): DeviceRect[] {
   const rects: DeviceRect[] = [];
   for (const box of boxes) {
-    const snapped = {
-      left: Math.max(0, Math.floor(box.left)),
-      top: Math.max(0, Math.floor(box.top)),
-      right: Math.min(width, Math.ceil(box.right)),
-      bottom: Math.min(height, Math.ceil(box.bottom)),
-    };
+    const snapped = snappedOnSurface(box, width, height);
     if (snapped.right > snapped.left && snapped.bottom > snapped.top) absorb(rects, snapped);
   }
   while (rects.length > MOST_RECTS) {

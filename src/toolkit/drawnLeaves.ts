@@ -23,7 +23,7 @@
  */
 import { Bitmap } from './Bitmap.ts';
 import { type DisplayObject, isContainer } from './DisplayObject.ts';
-import { type DeviceRect, overlaps, rectsOver, totalArea } from './deviceRects.ts';
+import { type DeviceRect, overlaps, rectsOver, totalArea, union } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { type Matrix, multiplyInto } from './matrix.ts';
 import { Shape } from './Shape.ts';
@@ -195,15 +195,7 @@ export class DrawnLeaves {
   /** The box around every leaf of the last survey, or null when it drew nothing. */
   extent(): DeviceRect | null {
     let extent: DeviceRect | null = null;
-    for (const { box } of this.#notes.values()) {
-      if (!extent) extent = copyBox(box);
-      else {
-        extent.left = Math.min(extent.left, box.left);
-        extent.top = Math.min(extent.top, box.top);
-        extent.right = Math.max(extent.right, box.right);
-        extent.bottom = Math.max(extent.bottom, box.bottom);
-      }
-    }
+    for (const { box } of this.#notes.values()) extent = extent ? union(extent, box) : copyBox(box);
     return extent;
   }
 

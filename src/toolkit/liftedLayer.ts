@@ -12,7 +12,7 @@
  */
 import type { ChangeCount } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
-import type { DeviceRect } from './deviceRects.ts';
+import { area, type DeviceRect, snappedOnSurface } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { DrawnLeaves } from './drawnLeaves.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
@@ -87,14 +87,11 @@ export class LiftedLayer {
   readonly #changes: ChangeCount = { version: 0 };
   #drawnChanges = 0;
 
-  /**
-   * `rasters` is the stage's keeper of pictures of vector drawings, shared by both canvases.
-   * `liftable` false for a stage that never lifts it: its changes are then counted as any others.
-   */
-  constructor(part: DisplayObject, surface: LayerSurface, rasters: DrawingRasters | null, liftable: boolean) {
+  /** `rasters` is the stage's keeper of pictures of vector drawings, shared by both canvases. */
+  constructor(part: DisplayObject, surface: LayerSurface, rasters: DrawingRasters | null) {
     this.part = part;
     this.#surface = surface;
-    if (liftable) part.ownChanges = this.#changes;
+    part.ownChanges = this.#changes;
     // Copies of large pictures are kept at the stage's size; a lifted part is small, so draws them itself.
     this.#drawn = new DrawnLeaves(rasters, null);
     this.#renderer = new Renderer(rasters, null);
@@ -105,10 +102,11 @@ export class LiftedLayer {
     return this.#lifted;
   }
 
-  /** Forgets where the part's canvas lay, after the stage's canvas changed size or place. */
+  /** Forgets where the part's canvas lay, after the stage's canvas changed its size or its box on the page. */
   reset(): void {
     this.#rect = null;
     this.#stale = true;
+    this.#placeAgain = true;
   }
 
   /**
@@ -130,8 +128,7 @@ export class LiftedLayer {
       const extent = this.#drawn.extent();
       lift =
         extent === null ||
-        ((extent.right - extent.left) * (extent.bottom - extent.top) <= MOST_SHARE * width * height &&
-          !stageLeaves.drawsOverMarked(extent));
+        (area(extent) <= MOST_SHARE * width * height && !stageLeaves.drawsOverMarked(extent));
       if (lift && extent) this.#fit(extent, width, height);
     }
     const switched = lift !== this.#lifted;
@@ -164,12 +161,7 @@ export class LiftedLayer {
    * surface's by less than a step of the grid; what lies there is cleared when it is drawn.
    */
   #fit(extent: DeviceRect, width: number, height: number): void {
-    const needed = {
-      left: Math.max(0, Math.floor(extent.left)),
-      top: Math.max(0, Math.floor(extent.top)),
-      right: Math.min(width, Math.ceil(extent.right)),
-      bottom: Math.min(height, Math.ceil(extent.bottom)),
-    };
+    const needed = snappedOnSurface(extent, width, height);
     const rect = this.#rect;
     if (rect && contains(rect, needed)) return;
     const grid = Math.max(1, Math.round(this.#surface.grid) || 1);
@@ -223,10 +215,5 @@ export class LiftedLayer {
     if (beyondBottom < height) this.#ctx.clearRect(0, beyondBottom, width, height - beyondBottom);
     this.#ctx.lineDashOffset = mark;
     this.#stale = false;
-  }
-
-  /** Lays the canvas again at the next draw, after the stage's canvas moved or changed its size on the page. */
-  replace(): void {
-    this.#placeAgain = true;
   }
 }
