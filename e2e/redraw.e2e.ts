@@ -21,31 +21,30 @@ interface Box {
   readonly bottom: number;
 }
 
-/** What the page shows of the game, and where a part drawn on a canvas of its own lies in it. */
+/** What the page shows of the game, and where the parts drawn on canvases of their own lie in it. */
 interface Shown {
   readonly png: Buffer;
-  readonly lifted: Box | null;
+  readonly lifted: readonly Box[];
 }
 
-/** The stage canvas's backing store, with the canvas of a lifted part laid over it as the page lays it, as a PNG. */
+/** The stage canvas's backing store, with the canvases of lifted parts laid over it as the page lays them, as a PNG. */
 async function canvasPixels(game: GamePage): Promise<Shown> {
   const { url, lifted } = await game.page.evaluate(() => {
     const stage = document.querySelector<HTMLCanvasElement>('#canvas')!;
-    const layer = document.querySelector<HTMLCanvasElement>('canvas.lifted-layer:not([hidden])');
     const shown = document.createElement('canvas');
     shown.width = stage.width;
     shown.height = stage.height;
     const ctx = shown.getContext('2d')!;
     ctx.drawImage(stage, 0, 0);
-    let box: Box | null = null;
-    if (layer) {
-      const unit = stage.width / stage.clientWidth;
+    const unit = stage.width / stage.clientWidth;
+    const boxes: Box[] = [];
+    for (const layer of document.querySelectorAll<HTMLCanvasElement>('canvas.lifted-layer:not([hidden])')) {
       const left = Math.round(Number.parseFloat(layer.style.left) * unit);
       const top = Math.round(Number.parseFloat(layer.style.top) * unit);
       ctx.drawImage(layer, left, top);
-      box = { left, top, right: left + layer.width, bottom: top + layer.height };
+      boxes.push({ left, top, right: left + layer.width, bottom: top + layer.height });
     }
-    return { url: shown.toDataURL('image/png'), lifted: box };
+    return { url: shown.toDataURL('image/png'), lifted: boxes };
   });
   return { png: Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'), lifted };
 }
@@ -57,7 +56,7 @@ async function drawsAtRest(game: GamePage): Promise<{ kinds: string[]; lifted: s
   for (let step = 0; step < 12; step++) {
     await game.pass(42);
     kinds.add(String(await game.inspect((h) => h.lastDraw())));
-    lifted.add(String(await game.inspect((h) => h.liftedPart())));
+    for (const name of await game.inspect((h) => h.liftedParts())) lifted.add(name);
   }
   return { kinds: [...kinds].sort(), lifted: [...lifted] };
 }
@@ -81,13 +80,13 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   await game.tap(itemPath(4, 2), 0, 0);
   await game.until((h) => h.state('root/game1/star')?.frame === 30);
   await game.pass(1000);
-  // Only the music button rocks: on a canvas of its own, so that the stage's draws nothing, unless
-  // every redraw is full.
+  // Only the music button rocks: on a canvas of its own (as is the sparkle, drawing nothing now), so
+  // that the stage's draws nothing, unless every redraw is full.
   const draws = await drawsAtRest(game);
   if (fullRedraw) {
     expect(draws.kinds).not.toContain('partial');
-    expect(draws).toMatchObject({ kinds: expect.arrayContaining(['full']), lifted: ['null'] });
-  } else expect(draws).toEqual({ kinds: ['none'], lifted: ['music'] });
+    expect(draws).toMatchObject({ kinds: expect.arrayContaining(['full']), lifted: [] });
+  } else expect(draws).toEqual({ kinds: ['none'], lifted: ['musicBt', 'star'] });
   await keep('dress-up at rest, music button rocking');
   await game.tap(`${BAR}/ba_next`, 0, 0);
   await game.throughCurtain();
@@ -127,13 +126,12 @@ async function differingPixels(a: Shown, b: Shown): Promise<number> {
   if (a.png.equals(b.png)) return 0;
   const [x, y] = await Promise.all([decode(a.png), decode(b.png)]);
   if (x.width !== y.width || x.height !== y.height) return Number.POSITIVE_INFINITY;
-  const lifted = a.lifted ?? b.lifted;
+  const lifted = [...a.lifted, ...b.lifted];
   let differing = 0;
   for (let i = 0; i < x.data.length; i += 4) {
     const px = (i / 4) % x.width;
     const py = Math.floor(i / 4 / x.width);
-    const onPart =
-      lifted !== null && px >= lifted.left && px < lifted.right && py >= lifted.top && py < lifted.bottom;
+    const onPart = lifted.some((box) => px >= box.left && px < box.right && py >= box.top && py < box.bottom);
     const most = onPart ? 3 : 0;
     for (let c = 0; c < 4; c++) {
       if (Math.abs((x.data[i + c] as number) - (y.data[i + c] as number)) > most) {

@@ -162,10 +162,11 @@ export class Main {
     });
     refs.exportRoot = root;
     gameLayer.addChild(root);
-    // The music button rocks on screens where nothing else moves: it gets a canvas of its own, so
-    // that the stage's canvas rests there.
-    const musicButton = root.clip('musicBt');
-    if (musicButton && refs.canvas) stage.lift(musicButton, game.layerCanvas(refs.canvas));
+    // The music button rocks on screens where nothing else moves, and the wardrobe's sparkle plays
+    // over the heroine standing still: each gets a canvas of its own, so that the stage's canvas
+    // rests meanwhile.
+    const moving = [root.clip('musicBt'), root.container('game1')?.clip('star')];
+    for (const part of moving) if (part && refs.canvas) stage.lift(part, game.layerCanvas(refs.canvas));
     stage.enableMouseOver();
     note('root');
     game.runGameStart(root, this.#fit);

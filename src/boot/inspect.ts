@@ -81,8 +81,8 @@ const handle = {
   },
   /** What the stage's last redraw drew on its canvas: nothing, boxes of the surface, or all of it. */
   lastDraw: () => refs.stage?.lastDraw.kind ?? null,
-  /** The name of the part the stage drew on a canvas of its own in its last frame, or null. */
-  liftedPart: () => refs.stage?.liftedPart?.name ?? null,
+  /** The instance names of the parts the stage drew on canvases of their own in its last frame. */
+  liftedParts: () => refs.stage?.liftedParts.map((part) => part.instanceName) ?? [],
   /** Game time in milliseconds: what the ticker's steps have added to the clock of tweens and timers. */
   time: () => gameClock.now,
   music: () => ({

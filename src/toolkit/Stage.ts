@@ -6,7 +6,7 @@ import type { DeviceRect } from './deviceRects.ts';
 import { DrawingRasters } from './drawingRasters.ts';
 import { DrawnLeaves, type LeafPlace } from './drawnLeaves.ts';
 import { hitObject, pointerTarget } from './hitTest.ts';
-import { type LayerSurface, LiftedLayer } from './liftedLayer.ts';
+import { decideLayers, type LayerSurface, LiftedLayer } from './liftedLayer.ts';
 import { invertInto, Matrix, type Point } from './matrix.ts';
 import { context2D, type RasterCanvas } from './platform.ts';
 import { bindPointerEvents, type PointerSurface } from './pointerDom.ts';
@@ -91,8 +91,8 @@ export class Stage extends Container {
   #drawnWidth = -1;
   #drawnHeight = -1;
   #invalid = true;
-  /** A part drawn on a canvas of its own while it may be, and whether that is put off for now. */
-  #layer: LiftedLayer | null = null;
+  /** Parts drawn on canvases of their own while they may be, and whether that is put off for now. */
+  readonly #layers: LiftedLayer[] = [];
   #flattened = false;
   #pressed: DisplayObject | null = null;
   /** Whether the press held came from `pressObject` rather than a pointer. */
@@ -131,9 +131,9 @@ export class Stage extends Container {
     return this.#lastDraw;
   }
 
-  /** The part drawn on a canvas of its own in the last frame, or null. */
-  get liftedPart(): DisplayObject | null {
-    return this.#layer?.lifted ? this.#layer.part : null;
+  /** The parts drawn on canvases of their own in the last frame. */
+  get liftedParts(): DisplayObject[] {
+    return this.#layers.filter((layer) => layer.lifted).map((layer) => layer.part);
   }
 
   /**
@@ -142,16 +142,16 @@ export class Stage extends Container {
    */
   lift(part: DisplayObject, surface: LayerSurface): void {
     if (!this.#partial) return;
-    this.#layer = new LiftedLayer(part, surface, this.drawingRasters);
+    this.#layers.push(new LiftedLayer(part, surface, this.drawingRasters));
     markChanged();
   }
 
   /**
-   * Runs `take` with the whole picture on the stage's own canvas, a lifted part too, as for a
-   * picture of the surface; the part is lifted again right after.
+   * Runs `take` with the whole picture on the stage's own canvas, lifted parts too, as for a
+   * picture of the surface; the parts are lifted again right after.
    */
   flattened<T>(take: () => T): T {
-    if (!this.#layer?.lifted) return take();
+    if (!this.#layers.some((layer) => layer.lifted)) return take();
     this.#flattened = true;
     markChanged();
     try {
@@ -185,14 +185,16 @@ export class Stage extends Container {
       this.#ctx?.lineDashOffset === DRAWN_MARK;
     if (sameSurface && !this.drawingRasters?.settling && this.#drawnVersion === sharedChangeVersion()) {
       this.#lastDraw = { kind: 'none' };
-      if (this.#layer?.drawnAlone(this, this.#drawn, width, height, DRAWN_MARK) !== false) return false;
+      const layers = this.#layers;
+      if (layers.every((layer) => layer.drawnAlone(this, this.#drawn, width, height, DRAWN_MARK, layers)))
+        return false;
     }
-    if (!sameSurface) this.#layer?.reset();
+    if (!sameSurface) for (const layer of this.#layers) layer.reset();
     const changed = this.#survey(width, height);
     if (sameSurface && this.#partial) {
       const region = this.#drawn.regionOver(changed, width, height, MOST_PARTIAL_SHARE * width * height);
       if (region?.length === 0) {
-        this.#layer?.draw(DRAWN_MARK);
+        this.#drawLayers();
         this.#drawnVersion = sharedChangeVersion();
         this.#lastDraw = { kind: 'none' };
         return false;
@@ -207,19 +209,22 @@ export class Stage extends Container {
   }
 
   /**
-   * Notes what the stage draws now and returns the boxes that changed; decides first whether the
-   * lifted part, if any, is drawn on its own canvas in this frame.
+   * Notes what the stage draws now and returns the boxes that changed; decides first which parts
+   * are drawn on canvases of their own in this frame.
    */
   #survey(width: number, height: number): DeviceRect[] {
-    const layer = this.#layer;
-    if (!layer) return this.#drawn.survey(this, IDENTITY, width, height);
-    const { part } = layer;
-    const changed = this.#drawn.survey(this, IDENTITY, width, height, part, layer.lifted);
-    const switched = layer.decide(this, this.#drawn, width, height, !this.#flattened);
-    this.#renderer.leaveOut = layer.lifted ? part : null;
+    const layers = this.#layers;
+    const changed = this.#drawn.survey(this, IDENTITY, width, height, layers);
+    if (layers.length === 0) return changed;
+    const switched = decideLayers(layers, this, this.#drawn, width, height, !this.#flattened);
+    this.#renderer.leftOut = this.liftedParts;
     if (!switched) return changed;
-    // The part moves between the canvases: where it was or is now changes on the stage's.
-    return changed.concat(this.#drawn.survey(this, IDENTITY, width, height, part, layer.lifted));
+    // A part moves between the canvases: where it was or is now changes on the stage's.
+    return changed.concat(this.#drawn.survey(this, IDENTITY, width, height, layers));
+  }
+
+  #drawLayers(): void {
+    for (const layer of this.#layers) layer.draw(DRAWN_MARK);
   }
 
   #drawAll(): void {
@@ -240,7 +245,7 @@ export class Stage extends Container {
 
   #finishDraw(draw: StageDraw): void {
     required(this.#ctx, 'context just drawn').lineDashOffset = DRAWN_MARK;
-    this.#layer?.draw(DRAWN_MARK);
+    this.#drawLayers();
     this.#drawnVersion = sharedChangeVersion();
     this.#lastDraw = draw;
   }

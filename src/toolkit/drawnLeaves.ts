@@ -134,6 +134,12 @@ function grow(box: DeviceRect, by: number): DeviceRect {
   return box;
 }
 
+/** An object a survey looks out for, and whether it is drawn elsewhere (left out of the survey). */
+export interface MarkedPart {
+  readonly part: DisplayObject;
+  readonly lifted: boolean;
+}
+
 /** The leaves a stage drew in its last frame, and the boxes a new frame changes. */
 export class DrawnLeaves {
   readonly #notes = new Map<DisplayObject, Note>();
@@ -148,10 +154,11 @@ export class DrawnLeaves {
   readonly #kept: Note[] = [];
   readonly #earlier: number[] = [];
   readonly #box: DeviceRect = { left: 0, top: 0, right: 0, bottom: 0 };
-  /** The object the survey looks out for, whether it leaves it out, and where it fell among the leaves. */
-  #marked: DisplayObject | null = null;
-  #leaveOut = false;
-  #afterMarked = Infinity;
+  /** The objects the survey looks out for, where each came in the walk, and where the leaves after it began. */
+  #marked: readonly MarkedPart[] = [];
+  readonly #markedPlaces = new Map<DisplayObject, number>();
+  readonly #afterMarked = new Map<DisplayObject, number>();
+  #walked = 0;
 
   constructor(rasters: DrawingRasters | null, scaled: ScaledPictures | null) {
     this.#rasters = rasters;
@@ -160,24 +167,24 @@ export class DrawnLeaves {
 
   /**
    * Notes what `root` draws now and returns the boxes, in device pixels, where it differs from the
-   * last survey. Refills the world matrices of what it walks, as drawing does. `marked`, when
-   * given, is an object whose place among the leaves `drawsOverMarked` asks about; with
-   * `leaveOut` it is left out with all it holds, as drawn elsewhere.
+   * last survey. Refills the world matrices of what it walks, as drawing does. `marked` are
+   * objects whose places among the leaves `drawsOverMarked` asks about; those `lifted` are left
+   * out with all they hold, as drawn elsewhere.
    */
   survey(
     root: DisplayObject,
     rootParent: Matrix,
     width: number,
     height: number,
-    marked: DisplayObject | null = null,
-    leaveOut = false,
+    marked: readonly MarkedPart[] = [],
   ): DeviceRect[] {
     this.#survey++;
     this.#width = width;
     this.#height = height;
     this.#marked = marked;
-    this.#leaveOut = leaveOut;
-    this.#afterMarked = Infinity;
+    this.#markedPlaces.clear();
+    this.#afterMarked.clear();
+    this.#walked = 0;
     this.#order = 0;
     this.#changed = [];
     this.#kept.length = 0;
@@ -199,10 +206,15 @@ export class DrawnLeaves {
     return extent;
   }
 
-  /** Whether a leaf drawn after the marked object of the last survey falls on `rect`. */
-  drawsOverMarked(rect: DeviceRect): boolean {
-    for (const note of this.#notes.values())
-      if (note.order >= this.#afterMarked && overlaps(note.box, rect)) return true;
+  /** Where `part`, marked in the last survey, came in its drawing order; -1 when it was not drawn. */
+  placeOf(part: DisplayObject): number {
+    return this.#markedPlaces.get(part) ?? -1;
+  }
+
+  /** Whether a leaf drawn after `part`, marked in the last survey, falls on `rect`. */
+  drawsOverMarked(part: DisplayObject, rect: DeviceRect): boolean {
+    const after = this.#afterMarked.get(part) ?? Infinity;
+    for (const note of this.#notes.values()) if (note.order >= after && overlaps(note.box, rect)) return true;
     return false;
   }
 
@@ -268,9 +280,11 @@ export class DrawnLeaves {
       if (clip) intersectInto(box, clip.box);
       clip = { parent: clip, drawings, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, box };
     }
-    const marked = object === this.#marked;
-    if (marked && this.#leaveOut) {
-      this.#afterMarked = this.#order;
+    const marked = this.#marked.find((m) => m.part === object);
+    const place = this.#walked++;
+    if (marked) this.#markedPlaces.set(object, place);
+    if (marked?.lifted) {
+      this.#afterMarked.set(object, this.#order);
       return;
     }
     // Nested shadows: the innermost is the one in force, as the canvas keeps only one.
@@ -278,7 +292,7 @@ export class DrawnLeaves {
     if (isContainer(object)) {
       for (const child of object.children) this.#walk(child, world, alpha, shadow, clip);
     } else this.#leaf(object, world, alpha, shadow, clip);
-    if (marked) this.#afterMarked = this.#order;
+    if (marked) this.#afterMarked.set(object, this.#order);
   }
 
   #leaf(object: DisplayObject, world: Matrix, alpha: number, shadow: Shadow | null, clip: Clip | null): void {

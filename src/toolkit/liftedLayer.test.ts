@@ -61,13 +61,18 @@ function screen(lifted: boolean, grid = 1) {
 
 type Screen = ReturnType<typeof screen>;
 
-/** What the page shows: the stage's canvas with the part's canvas laid over it where shown. */
-function composed({ stage, surface }: Screen): RasterCanvas {
+type NodeSurface = ReturnType<typeof nodeSurface>;
+
+/** What the page shows: the stage's canvas with the parts' canvases laid over it where shown. */
+function composed(
+  { stage, surface }: { stage: Stage; surface: NodeSurface },
+  ...more: NodeSurface[]
+): RasterCanvas {
   const out = nodeCanvas(WIDTH, HEIGHT);
   const ctx = context2D(out);
   ctx.drawImage(stage.canvas as unknown as CanvasImageSource, 0, 0);
-  const at = surface.shownAt;
-  if (at) ctx.drawImage(surface.canvas as unknown as CanvasImageSource, at.left, at.top);
+  for (const { canvas, shownAt: at } of [surface, ...more])
+    if (at) ctx.drawImage(canvas as unknown as CanvasImageSource, at.left, at.top);
   return out;
 }
 
@@ -109,7 +114,7 @@ describe('a part lifted onto a canvas of its own', () => {
       const at = lifted.surface.shownAt as DeviceRect;
       sharesOfSurface.push(((at.right - at.left) * (at.bottom - at.top)) / (WIDTH * HEIGHT));
     }
-    expect(lifted.stage.liftedPart).toBe(lifted.button);
+    expect(lifted.stage.liftedParts).toEqual([lifted.button]);
     expect(Math.max(...sharesOfSurface)).toBeLessThan(0.05);
     // The canvas kept its place once it held the whole swing.
     expect(lifted.surface.shows).toBeLessThanOrEqual(3);
@@ -131,7 +136,7 @@ describe('a part lifted onto a canvas of its own', () => {
     ring.visible = true;
     stage.updateIfChanged();
     expect(looks).toHaveBeenCalled();
-    expect(stage.liftedPart).toBeNull();
+    expect(stage.liftedParts).toEqual([]);
   });
 
   it('goes back on the stage while something drawn after it falls on it, and is lifted again after', () => {
@@ -139,14 +144,14 @@ describe('a part lifted onto a canvas of its own', () => {
     step((s) => {
       s.ring.visible = true;
     });
-    expect([lifted.stage.liftedPart, lifted.surface.shownAt]).toEqual([null, null]);
+    expect([lifted.stage.liftedParts, lifted.surface.shownAt]).toEqual([[], null]);
     expect(largestDifference(lifted.stage.canvas, whole.stage.canvas)).toBe(0);
     expect(lifted.stage.lastDraw.kind).toBe('partial');
     step((s) => {
       s.ring.visible = false;
       s.note.rotation = 20;
     });
-    expect(lifted.stage.liftedPart).toBe(lifted.button);
+    expect(lifted.stage.liftedParts).toEqual([lifted.button]);
     expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
   });
 
@@ -172,7 +177,7 @@ describe('a part lifted onto a canvas of its own', () => {
     ],
   ])('stays on the stage under %s', (_, change) => {
     const { lifted, whole } = both(change);
-    expect(lifted.stage.liftedPart).toBeNull();
+    expect(lifted.stage.liftedParts).toEqual([]);
     expect(largestDifference(lifted.stage.canvas, whole.stage.canvas)).toBe(0);
   });
 
@@ -183,7 +188,7 @@ describe('a part lifted onto a canvas of its own', () => {
     });
     const taken = lifted.stage.flattened(() => largestDifference(lifted.stage.canvas, whole.stage.canvas));
     expect(taken).toBe(0);
-    expect(lifted.stage.liftedPart).toBe(lifted.button);
+    expect(lifted.stage.liftedParts).toEqual([lifted.button]);
     expect(largestDifference(lifted.stage.canvas, whole.stage.canvas)).toBeGreaterThan(0);
     expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
   });
@@ -215,5 +220,64 @@ describe('a part lifted onto a canvas of its own', () => {
       (s.stage.getChildAt(0) as Bitmap).alpha = 0.99;
     });
     expect(largestDifference(composed(lifted), composed(whole))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('two parts lifted', () => {
+  /** The screen above with a spark near the other corner, on a canvas of its own too. */
+  function sparkled(lifted: boolean) {
+    const s = screen(lifted);
+    const spark = s.game.addChild(new Shape(disc('#ffffffcc', 10)));
+    spark.x = 40;
+    spark.y = 150;
+    const sparkSurface = nodeSurface();
+    if (lifted) s.stage.lift(spark, sparkSurface);
+    return { ...s, spark, sparkSurface };
+  }
+
+  function play(change: (s: ReturnType<typeof sparkled>) => void) {
+    const pair = [sparkled(true), sparkled(false)] as const;
+    const step = (more: (s: ReturnType<typeof sparkled>) => void) => {
+      for (const s of pair) {
+        more(s);
+        s.stage.updateIfChanged();
+      }
+    };
+    step(change);
+    return { lifted: pair[0], whole: pair[1], step };
+  }
+
+  it('each move on their own canvases while the stage draws nothing', () => {
+    const pair = [sparkled(true), sparkled(false)] as const;
+    for (let frame = 0; frame <= 8; frame++) {
+      for (const s of pair) {
+        s.note.rotation = frame * 7;
+        s.spark.scaleX = s.spark.scaleY = 1 + frame / 10;
+        s.stage.updateIfChanged();
+      }
+    }
+    const [lifted, whole] = pair;
+    expect(lifted.stage.lastDraw.kind).toBe('none');
+    expect(lifted.stage.liftedParts).toEqual([lifted.button, lifted.spark]);
+    expect(largestDifference(composed(lifted, lifted.sparkSurface), composed(whole))).toBeLessThanOrEqual(1);
+  });
+
+  it('leave only the later one lifted while they fall on one another, in either order of drawing', () => {
+    // The spark over the badge, drawn after it; then the badge over the spark, drawn after it.
+    for (const onTop of ['spark', 'badge'] as const) {
+      const { lifted, whole, step } = play(() => {});
+      for (let frame = 1; frame <= 3; frame++) {
+        step((s) => {
+          s.note.rotation = frame * 7;
+          s.spark.x = 172 + frame;
+          s.spark.y = 26;
+          if (onTop === 'badge') s.game.addChild(s.button);
+        });
+        const later = onTop === 'spark' ? lifted.spark : lifted.button;
+        expect(lifted.stage.liftedParts).toEqual([later]);
+        const shown = composed(lifted, lifted.sparkSurface);
+        expect(largestDifference(shown, composed(whole))).toBeLessThanOrEqual(1);
+      }
+    }
   });
 });

@@ -12,9 +12,9 @@
  */
 import type { ChangeCount } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
-import { area, type DeviceRect, snappedOnSurface } from './deviceRects.ts';
+import { area, type DeviceRect, overlaps, snappedOnSurface } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
-import { DrawnLeaves } from './drawnLeaves.ts';
+import { DrawnLeaves, type MarkedPart } from './drawnLeaves.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
 import { type Context2D, context2D, type RasterCanvas } from './platform.ts';
 import { Renderer } from './render.ts';
@@ -33,8 +33,12 @@ export interface LayerSurface {
   show(rect: DeviceRect | null): void;
 }
 
-/** The largest share of the surface a part may take and still be lifted: a bigger one saves little. */
-const MOST_SHARE = 0.1;
+/**
+ * The largest share of the surface a part may take and still be lifted: the wardrobe's sparkle takes
+ * a tenth of it on a desk's window, and a bigger part, changing with the stage, adds a large canvas
+ * more to show.
+ */
+const MOST_SHARE = 0.2;
 /** Device pixels to spare round the part, so that one that moves a little keeps its canvas. */
 const SPARE = 8;
 
@@ -66,13 +70,16 @@ function plainWorldAbove(object: DisplayObject, root: DisplayObject, out: Matrix
 }
 
 /** A part of a stage's display list and the canvas it is drawn on while it is lifted. */
-export class LiftedLayer {
+export class LiftedLayer implements MarkedPart {
   readonly part: DisplayObject;
   readonly #surface: LayerSurface;
   readonly #drawn: DrawnLeaves;
   readonly #renderer: Renderer;
   #ctx: Context2D | null = null;
   #lifted = false;
+  /** Whether the part may be lifted in the frame being decided, and the box it covers there. */
+  #wanted = false;
+  #extent: DeviceRect | null = null;
   /** Where the part's canvas lies on the stage's canvas, and where it was last laid. */
   #rect: DeviceRect | null = null;
   #surfaceWidth = 0;
@@ -109,28 +116,41 @@ export class LiftedLayer {
     this.#placeAgain = true;
   }
 
+  /** Whether the part may be lifted by itself in the frame being decided. */
+  get wanted(): boolean {
+    return this.#wanted;
+  }
+
   /**
-   * Decides for a new frame of a `width` × `height` stage `root` whether the part goes on its own
-   * canvas: `stageLeaves` is the stage's survey of the frame, with the part marked. `allowed` false
-   * keeps it on the stage's canvas. Says whether that changed since the last frame.
+   * The first half of the decision for a new frame of a `width` × `height` stage `root`: whether
+   * the part may go on its own canvas by itself, and where it lies. `stageLeaves` is the stage's
+   * survey of the frame, with the part marked; `allowed` false keeps it on the stage's canvas.
    */
-  decide(
+  consider(
     root: DisplayObject,
     stageLeaves: DrawnLeaves,
     width: number,
     height: number,
     allowed: boolean,
-  ): boolean {
+  ): void {
     const above = allowed ? plainWorldAbove(this.part, root, this.#above) : null;
-    let lift = false;
-    if (above) {
-      if (this.#drawn.survey(this.part, above, width, height).length > 0) this.#stale = true;
-      const extent = this.#drawn.extent();
-      lift =
-        extent === null ||
-        (area(extent) <= MOST_SHARE * width * height && !stageLeaves.drawsOverMarked(extent));
-      if (lift && extent) this.#fit(extent, width, height);
-    }
+    this.#wanted = false;
+    this.#extent = null;
+    if (!above) return;
+    if (this.#drawn.survey(this.part, above, width, height).length > 0) this.#stale = true;
+    const extent = this.#drawn.extent();
+    this.#extent = extent;
+    this.#wanted =
+      extent === null ||
+      (area(extent) <= MOST_SHARE * width * height && !stageLeaves.drawsOverMarked(this.part, extent));
+  }
+
+  /**
+   * The second half: lifts the part or keeps it on the stage's canvas for the frame. Says whether
+   * that changed since the last frame.
+   */
+  settle(lift: boolean, width: number, height: number): boolean {
+    if (lift && this.#extent) this.#fit(this.#extent, width, height);
     const switched = lift !== this.#lifted;
     this.#lifted = lift;
     if (switched) this.#stale = true;
@@ -138,9 +158,34 @@ export class LiftedLayer {
   }
 
   /**
-   * For a frame in which nothing changed outside the part: when only the part changed and it stays
-   * lifted, draws its canvas alone, as the stage's canvas stands as it is. Says whether that is all
-   * the frame needs; false when the stage must look (the part is on the stage's canvas now).
+   * Whether a part drawn after this one, among `layers` and as considered, may be lifted too and
+   * falls where this one does: of two such, only the later is lifted, so that no two lifted
+   * canvases overlap and the order they are stacked in never matters.
+   */
+  coveredByLater(layers: readonly LiftedLayer[], stageLeaves: DrawnLeaves): boolean {
+    const place = stageLeaves.placeOf(this.part);
+    return this.#meets(layers, (other) => stageLeaves.placeOf(other.part) > place);
+  }
+
+  /** Whether another of `layers` that may be lifted and is `picked`, as considered, falls where this part does. */
+  #meets(layers: readonly LiftedLayer[], picked: (other: LiftedLayer) => boolean): boolean {
+    const own = this.#extent;
+    if (!own) return false;
+    return layers.some(
+      (other) =>
+        other !== this &&
+        other.#wanted &&
+        other.#extent !== null &&
+        overlaps(own, other.#extent) &&
+        picked(other),
+    );
+  }
+
+  /**
+   * For a frame in which nothing changed outside the lifted parts: when only this part changed and
+   * it stays lifted, draws its canvas alone, as the stage's canvas stands as it is. Says whether
+   * that is all the frame needs from it; false when the stage must look (the part goes back on the
+   * stage's canvas). `layers` are all the stage's, this one with them.
    */
   drawnAlone(
     root: DisplayObject,
@@ -148,9 +193,14 @@ export class LiftedLayer {
     width: number,
     height: number,
     mark: number,
+    layers: readonly LiftedLayer[],
   ): boolean {
     if (this.#changes.version === this.#drawnChanges) return true;
-    if (!this.#lifted || this.decide(root, stageLeaves, width, height, true)) return false;
+    if (!this.#lifted) return false;
+    this.consider(root, stageLeaves, width, height, true);
+    // Falling on another lifted part, whichever is drawn first, takes a look at the whole stage.
+    if (!this.#wanted || this.#meets(layers, () => true)) return false;
+    this.settle(true, width, height);
     this.draw(mark);
     return true;
   }
@@ -216,4 +266,25 @@ export class LiftedLayer {
     this.#ctx.lineDashOffset = mark;
     this.#stale = false;
   }
+}
+
+/**
+ * Decides for a new frame of a `width` × `height` stage `root` which of its `layers` are lifted:
+ * each that may be by itself, unless a later one that may be falls on it. Says whether any part
+ * changed canvases since the last frame.
+ */
+export function decideLayers(
+  layers: readonly LiftedLayer[],
+  root: DisplayObject,
+  stageLeaves: DrawnLeaves,
+  width: number,
+  height: number,
+  allowed: boolean,
+): boolean {
+  for (const layer of layers) layer.consider(root, stageLeaves, width, height, allowed);
+  let switched = false;
+  for (const layer of layers)
+    if (layer.settle(layer.wanted && !layer.coveredByLater(layers, stageLeaves), width, height))
+      switched = true;
+  return switched;
 }

@@ -36,8 +36,8 @@ export class Renderer implements PaintState {
   /** Masks and shadows being drawn around the leaves now; the box's clip stays as it is inside them. */
   #isolated = 0;
   readonly #smooth = (on: boolean) => this.useSmoothing(on);
-  /** An object drawn on a canvas of its own: left out of every frame, with all it holds. */
-  leaveOut: DisplayObject | null = null;
+  /** Objects drawn on canvases of their own: left out of every frame, with all they hold. */
+  leftOut: readonly DisplayObject[] = [];
 
   /**
    * @param rasters Where to keep vector drawings as pictures, for a renderer that draws the same
@@ -170,7 +170,7 @@ export class Renderer implements PaintState {
   }
 
   #draw(object: DisplayObject, parentWorld: Matrix, parentAlpha: number): void {
-    if (!object.visible || object === this.leaveOut) return;
+    if (!object.visible || this.leftOut.includes(object)) return;
     const alpha = parentAlpha * object.alpha;
     if (!(alpha > 0)) return;
     const world = multiplyInto(object.worldMatrix, parentWorld, object.local);
