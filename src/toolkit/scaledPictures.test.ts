@@ -97,4 +97,33 @@ describe('ScaledPictures', () => {
     // The first copy, one more after the wait, and none for the steps between.
     expect(copies.filter((pixels) => pixels > 0)).toHaveLength(2);
   });
+
+  it('makes one copy a frame when a screen brings several at once, drawing the rest scaled meanwhile', () => {
+    const scaled = new ScaledPictures();
+    // Three pictures: a picture's copy is made once it stood at one place two frames running.
+    const shown: [CanvasImageSource, number, number, number][] = [
+      [picture, 1.7, 0, 0],
+      [speckled(500, 400), 0.9, 300, 40],
+      [speckled(400, 500), 0.6, 50, 500],
+    ];
+    const kept = new Stage(nodeCanvas(1200, 900), { scaledPictures: scaled });
+    const plain = new Stage(nodeCanvas(1200, 900), { scaledPictures: null });
+    for (const stage of [kept, plain])
+      for (const [image, scale, x, y] of shown) {
+        const bitmap = stage.addChild(new Bitmap(image));
+        [bitmap.scaleX, bitmap.scaleY, bitmap.x, bitmap.y] = [scale, scale, x, y];
+      }
+    const held: number[] = [];
+    for (let frame = 0; frame < 5; frame++) {
+      for (const stage of [kept, plain]) {
+        stage.invalidate();
+        stage.update();
+      }
+      held.push(scaled.pixels);
+      expect(Buffer.from(pixels(kept)).equals(Buffer.from(pixels(plain)))).toBe(true);
+    }
+    // Nothing in the first frame, then a copy more in each frame until all three are made.
+    const made = held.map((pixels, i) => pixels > (held[i - 1] ?? 0));
+    expect(made).toEqual([false, true, true, true, false]);
+  });
 });

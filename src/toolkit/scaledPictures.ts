@@ -8,8 +8,8 @@
  * where the surface does, and only then cut out.) Drawn unscaled, a copy also comes out the same
  * when a partial redraw cuts it anywhere, which a picture drawn scaled does not.
  *
- * A picture gets its copy once it has stood two frames running at one place and scale; one that
- * moves or scales every frame is drawn scaled as it is. Frames come at the display's rate, so a
+ * A picture gets its copy once it has stood two frames running at one place and scale (one picture
+ * a frame); one that moves or scales every frame is drawn scaled as it is. Frames come at the display's rate, so a
  * picture that a clip moves or scales step by step (the title's pulse on the start screen, under the
  * dropping curtain too) stands two or three of them between steps: one copied anew within
  * {@link RECOPY_FRAMES} frames of its last copy is taken for such a one and waits, drawn scaled,
@@ -37,6 +37,13 @@ const BUDGET_PIXELS = 8_000_000;
 const PER_PICTURE = 2;
 /** Frames after a picture's copy is made in which it gets no other: longer than a step of its clip. */
 export const RECOPY_FRAMES = 12;
+/**
+ * Copies made in one frame at most. A new screen shows several large pictures at once, which rest
+ * together from its second frame on: making all their copies then held one frame up (nine at the
+ * dress-up stage's first frames under the curtain at 844 × 390 with ratio 3, five of them in one
+ * frame, 58 ms). The others are drawn scaled, as they would be without a copy, until their turn.
+ */
+const MADE_PER_FRAME = 1;
 
 /** Where and how big a picture is shown on a surface of a given size. */
 interface Placement {
@@ -90,6 +97,7 @@ export class ScaledPictures {
   /** The frame each picture's last copy was made in. */
   readonly #madeIn = new WeakMap<CanvasImageSource, number>();
   #frame = 0;
+  #madeThisFrame = 0;
   #pixels = 0;
 
   /** Pixels held by all copies now. */
@@ -100,6 +108,7 @@ export class ScaledPictures {
   /** Counts one frame; the renderer calls it before each frame it draws. */
   nextFrame(): void {
     this.#frame++;
+    this.#madeThisFrame = 0;
     if (this.#held.some(isOrphan)) this.#free(this.#held.filter(isOrphan));
   }
 
@@ -127,8 +136,10 @@ export class ScaledPictures {
       this.#lastSeen.set(image, { a, d, tx, ty, width, height, frame: this.#frame });
       const madeIn = this.#madeIn.get(image);
       if (!resting || (madeIn !== undefined && this.#frame - madeIn < RECOPY_FRAMES)) return false;
+      if (this.#madeThisFrame >= MADE_PER_FRAME) return false;
       copy = this.#make(image, world, width, height);
       if (!copy) return false;
+      this.#madeThisFrame++;
       this.#madeIn.set(image, this.#frame);
     }
     copy.lastDrawn = this.#frame;
