@@ -1,6 +1,6 @@
 import { createCanvas, type ImageData, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { requirePicture } from '../src/content/pictures.ts';
+import { PICTURES, requirePicture } from '../src/content/pictures.ts';
 import { BACKGROUND_TILE, JOBS } from './jobs.ts';
 import { painterFor } from './pictures/registry.ts';
 import { opaquePixels } from './raster.ts';
@@ -90,6 +90,17 @@ describe('the sharp set', () => {
       }
       expect(clear).toBeGreaterThan(0);
       expect(flipped).toBe(0);
+    },
+  );
+
+  it.each(PICTURES.filter((picture) => picture.opaque).map(({ id }) => id))(
+    'paints %s, marked opaque, with no pixel short of full opacity, its sharp copy too',
+    async (id) => {
+      const { sharp, design } = await bothOf(id);
+      for (const image of [design, sharp]) {
+        const seeThrough = image.data.filter((value, i) => i % 4 === 3 && value < 255).length;
+        expect(seeThrough).toBe(0);
+      }
     },
   );
 });

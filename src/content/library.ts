@@ -15,7 +15,7 @@ import { START_SCREEN_SYMBOLS } from './startScreen.ts';
 import { WARDROBE_SYMBOLS } from './wardrobe.ts';
 
 const bitmaps: Record<string, BitmapSymbol> = Object.fromEntries(
-  PICTURES.map((picture) => [picture.id, { kind: 'bitmap', image: picture.id }]),
+  PICTURES.map(({ id, opaque }) => [id, { kind: 'bitmap', image: id, ...(opaque && { opaque }) }]),
 );
 
 export const LIBRARY: Library = {

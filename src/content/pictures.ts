@@ -20,6 +20,11 @@ interface PictureFile {
   readonly width: number;
   readonly height: number;
   readonly format: 'png' | 'jpg';
+  /**
+   * Painted to its edges with no clear or see-through pixel, its sharp copy too: whatever it covers
+   * is hidden, and the game skips drawing that.
+   */
+  readonly opaque?: true;
   /** What it shows, in words for people reading the table; no code reads it. */
   readonly shows: string;
 }
@@ -368,7 +373,7 @@ const BOOTH: readonly Picture[] = [
 ];
 
 const SCREENS: readonly Picture[] = [
-  bitmap('background', 2, [877, 644], 'background behind everything'),
+  { ...bitmap('background', 2, [877, 644], 'background behind everything'), opaque: true },
   bitmap('musicNote', 1, [31, 44], 'music button: note'),
   bitmap('title', 3, [356, 184], 'title lettering'),
   bitmap(

@@ -21,6 +21,11 @@ export class Bitmap extends DisplayObject {
   #image: CanvasImageSource | null;
   #sharp: SharpCopy | null = null;
   #smoothing = true;
+  /**
+   * Whether every pixel of its picture (and of a sharp copy of it) is fully opaque, so that it
+   * hides whatever it covers. A fact of the picture that its maker states; false by default.
+   */
+  opaque = false;
   readonly #shown = { image: null as CanvasImageSource | null, world: new Matrix() };
 
   constructor(image: CanvasImageSource | null | undefined) {
@@ -91,6 +96,11 @@ export class Bitmap extends DisplayObject {
 
   override hitTest(localX: number, localY: number): boolean {
     return this.#image !== null && isOpaqueAt(this.#image, localX, localY);
+  }
+
+  override prepare(state: PaintState): void {
+    const shown = this.shown(this.worldMatrix);
+    if (shown && this.#smoothing) state.keepScaled(shown.image, shown.world);
   }
 
   override paint(ctx: Context2D, state: PaintState): void {

@@ -22,6 +22,8 @@ export interface PaintState {
    * that size; false when it keeps none and the caller must draw the picture.
    */
   drawScaled(image: CanvasImageSource, world: Matrix): boolean;
+  /** Makes the copy `drawScaled` would draw from, as drawing would, without drawing anything. */
+  keepScaled(image: CanvasImageSource, world: Matrix): void;
 }
 
 /**
@@ -259,6 +261,12 @@ export abstract class DisplayObject<
 
   /** Draws this object's own content; the renderer has already set the transform and alpha. */
   paint(_ctx: Context2D, _state: PaintState): void {}
+
+  /**
+   * For a leaf hidden this frame under something opaque drawn after it: readies what painting it
+   * will need once it shows, without painting.
+   */
+  prepare(_state: PaintState): void {}
 
   protected override eventParent(): Container | null {
     return this.#parent;

@@ -113,6 +113,7 @@ export class Stage extends Container {
     const scaled = options.scaledPictures === undefined ? new ScaledPictures() : options.scaledPictures;
     this.#renderer = new Renderer(this.drawingRasters, scaled);
     this.#drawn = new DrawnLeaves(this.drawingRasters, scaled);
+    this.#renderer.hidden = (leaf) => this.#drawn.hiddenUnderCover(leaf);
     this.#partial = options.partialRedraw ?? true;
     const canListen = typeof canvas.addEventListener === 'function';
     if (options.domEvents ?? canListen) this.enableDOMEvents(true);

@@ -159,6 +159,8 @@ export class DrawnLeaves {
   readonly #markedPlaces = new Map<DisplayObject, number>();
   readonly #afterMarked = new Map<DisplayObject, number>();
   #walked = 0;
+  /** Where the last leaf that hides the whole surface came among the leaves; -1 when none did. */
+  #coverOrder = -1;
 
   constructor(rasters: DrawingRasters | null, scaled: ScaledPictures | null) {
     this.#rasters = rasters;
@@ -185,6 +187,7 @@ export class DrawnLeaves {
     this.#markedPlaces.clear();
     this.#afterMarked.clear();
     this.#walked = 0;
+    this.#coverOrder = -1;
     this.#order = 0;
     this.#changed = [];
     this.#kept.length = 0;
@@ -204,6 +207,15 @@ export class DrawnLeaves {
     let extent: DeviceRect | null = null;
     for (const { box } of this.#notes.values()) extent = extent ? union(extent, box) : copyBox(box);
     return extent;
+  }
+
+  /**
+   * Whether `leaf` is hidden in the last survey's frame: an opaque picture drawn after it covers
+   * the whole surface (a curtain down over the screen). Its pixels would all be painted over.
+   */
+  hiddenUnderCover(leaf: DisplayObject): boolean {
+    const note = this.#notes.get(leaf);
+    return note !== undefined && note.order < this.#coverOrder;
   }
 
   /** Where `part`, marked in the last survey, came in its drawing order; -1 when it was not drawn. */
@@ -301,6 +313,7 @@ export class DrawnLeaves {
     let settled = true;
     const straight = world.b === 0 && world.c === 0;
     let cut: 'anywhere' | 'rows' | 'never' = straight ? 'rows' : 'never';
+    let covers = false;
     const box = this.#box;
     if (object instanceof Bitmap) {
       const shown = object.shown(world);
@@ -316,6 +329,17 @@ export class DrawnLeaves {
       // samples the same wherever a run starts.
       if (copied === 'own' || (straight && drawn.a === 1 && drawn.d === 1)) cut = 'anywhere';
       boxUnder(world, { left: 0, top: 0, right: object.width, bottom: object.height }, box);
+      // Every pixel of the surface a whole pixel inside it, so none is an edge blended with what lies below.
+      covers =
+        object.opaque &&
+        straight &&
+        alpha === 1 &&
+        !clip &&
+        !shadow &&
+        box.left <= -1 &&
+        box.top <= -1 &&
+        box.right >= this.#width + 1 &&
+        box.bottom >= this.#height + 1;
     } else if (object instanceof Shape) {
       const drawings = object.drawings;
       const extent = extentOf(drawings);
@@ -350,6 +374,7 @@ export class DrawnLeaves {
           : copyBox(box);
 
     const order = this.#order++;
+    if (covers) this.#coverOrder = order;
     const note = this.#notes.get(object);
     if (!note) {
       const { a, b, c, d, tx, ty } = world;

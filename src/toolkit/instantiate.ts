@@ -72,6 +72,7 @@ function create(
   switch (def.kind) {
     case 'bitmap': {
       const bitmap = new Bitmap(pictures.images.get(def.image));
+      bitmap.opaque = def.opaque === true;
       if (!bitmap.image)
         pictures.late?.wait(def.image, (image) => {
           bitmap.image = image;

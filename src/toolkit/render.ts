@@ -38,6 +38,11 @@ export class Renderer implements PaintState {
   readonly #smooth = (on: boolean) => this.useSmoothing(on);
   /** Objects drawn on canvases of their own: left out of every frame, with all they hold. */
   leftOut: readonly DisplayObject[] = [];
+  /**
+   * Tells the leaves that something opaque drawn after them hides in this frame: they are readied
+   * for later but not painted.
+   */
+  hidden: ((leaf: DisplayObject) => boolean) | null = null;
 
   /**
    * @param rasters Where to keep vector drawings as pictures, for a renderer that draws the same
@@ -169,6 +174,11 @@ export class Renderer implements PaintState {
     return this.#scaled.draw(this.#ctx, image, world, this.#width, this.#height);
   }
 
+  /** Part of {@link PaintState}: makes the kept copy of a large picture, when this renderer keeps them. */
+  keepScaled(image: CanvasImageSource, world: Matrix): void {
+    this.#scaled?.keep(image, world, this.#width, this.#height);
+  }
+
   #draw(object: DisplayObject, parentWorld: Matrix, parentAlpha: number): void {
     if (!object.visible || this.leftOut.includes(object)) return;
     const alpha = parentAlpha * object.alpha;
@@ -182,6 +192,10 @@ export class Renderer implements PaintState {
   #drawBody(object: DisplayObject, world: Matrix, alpha: number): void {
     if (isContainer(object)) {
       for (const child of object.children) this.#draw(child, world, alpha);
+      return;
+    }
+    if (this.hidden?.(object)) {
+      object.prepare(this);
       return;
     }
     const ctx = required(this.#ctx, 'context of the frame being drawn');

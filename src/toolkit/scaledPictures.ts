@@ -126,7 +126,24 @@ export class ScaledPictures {
    * the caller must draw it scaled itself. Leaves the transform changed.
    */
   draw(ctx: Context2D, image: CanvasImageSource, world: Matrix, width: number, height: number): boolean {
-    if (!this.#wanted(image, world, width, height)) return false;
+    const copy = this.#copyFor(image, world, width, height);
+    if (!copy) return false;
+    ctx.setTransform(1, 0, 0, 1, copy.left, copy.top);
+    ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
+    return true;
+  }
+
+  /**
+   * Makes the copy of `image` under `world` as `draw` would, for a picture hidden in this frame:
+   * its copy is ready when it shows.
+   */
+  keep(image: CanvasImageSource, world: Matrix, width: number, height: number): void {
+    this.#copyFor(image, world, width, height);
+  }
+
+  /** The copy to draw `image` under `world` from, made once the picture rests; none to draw it scaled. */
+  #copyFor(image: CanvasImageSource, world: Matrix, width: number, height: number): Copy | undefined {
+    if (!this.#wanted(image, world, width, height)) return undefined;
     let copy = this.#find(image, world, width, height);
     if (!copy) {
       const seen = this.#lastSeen.get(image);
@@ -135,17 +152,15 @@ export class ScaledPictures {
       const { a, d, tx, ty } = world;
       this.#lastSeen.set(image, { a, d, tx, ty, width, height, frame: this.#frame });
       const madeIn = this.#madeIn.get(image);
-      if (!resting || (madeIn !== undefined && this.#frame - madeIn < RECOPY_FRAMES)) return false;
-      if (this.#madeThisFrame >= MADE_PER_FRAME) return false;
+      if (!resting || (madeIn !== undefined && this.#frame - madeIn < RECOPY_FRAMES)) return undefined;
+      if (this.#madeThisFrame >= MADE_PER_FRAME) return undefined;
       copy = this.#make(image, world, width, height);
-      if (!copy) return false;
+      if (!copy) return undefined;
       this.#madeThisFrame++;
       this.#madeIn.set(image, this.#frame);
     }
     copy.lastDrawn = this.#frame;
-    ctx.setTransform(1, 0, 0, 1, copy.left, copy.top);
-    ctx.drawImage(copy.canvas as unknown as CanvasImageSource, 0, 0);
-    return true;
+    return copy;
   }
 
   #wanted(image: CanvasImageSource, world: Matrix, width: number, height: number): boolean {

@@ -171,6 +171,8 @@ export interface BitmapSymbol {
   readonly kind: 'bitmap';
   /** Image id in the image registry. */
   readonly image: string;
+  /** Every pixel of the picture fully opaque: it hides what it covers. */
+  readonly opaque?: boolean;
 }
 
 export interface ContainerSymbol {
