@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { REFRESH_TICKS } from '../src/boot/lookSchedule.ts';
+import { FRAME_MS } from '../src/content/design.ts';
 import { type GamePage, type OpenOptions, openGame, state } from './game.ts';
 import { useSession } from './session.ts';
 import { itemPath } from './wardrobe.ts';
@@ -176,6 +178,25 @@ describe('the game by keyboard', () => {
       await game.untilStartScreen();
       expect(game.errors).toEqual([]);
       await game.close();
+    },
+  );
+
+  // The mirror looks every few steps while the screens change: a press at each step of that gap.
+  it.each(Array.from({ length: REFRESH_TICKS }, (_, steps) => steps))(
+    "takes a screen reader's press of Play %i steps after the button's pop ends",
+    async (steps) => {
+      const game = await open({ heldClock: true });
+      await game.until((h) => h.noted().some((n) => n.type === 'play-button'), 30_000);
+      // Offered while it pops up; as the pop ends, the popping button is put away for its resting twin.
+      await untilAnnounced(game, ['Play']);
+      expect(await game.inspect((h) => h.state('preloader/playButton')?.frame)).toBeLessThan(20);
+      await game.until((h) => h.state('preloader/playButton')?.frame === 20);
+      if (steps > 0) await game.pass(steps * FRAME_MS);
+      await game.page
+        .getByRole('button', { name: 'Play', exact: true })
+        .evaluate((button: HTMLElement) => button.click());
+      await game.waitForNote('root', 3000);
+      expect(game.errors).toEqual([]);
     },
   );
 

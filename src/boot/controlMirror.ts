@@ -70,8 +70,19 @@ export class ControlMirror {
   /** Called each tick: follows the focus, and looks at the screens again once they have changed. */
   tick(): void {
     this.#play.follow();
-    if (this.#schedule.tick(changeVersion() !== this.#lookedAt)) this.sync();
+    const due = this.#schedule.tick(changeVersion() !== this.#lookedAt);
+    if (due || this.#standsForGone()) this.sync();
     else if (!this.#play.focused) this.#dropLostFocus();
+  }
+
+  /**
+   * Whether a button stands for a control that has left the stage (the preloader's popping Play,
+   * put away for its resting twin as the pop ends): pressed, it would press nothing, so the
+   * mirror looks at once rather than when its schedule comes round.
+   */
+  #standsForGone(): boolean {
+    for (const object of this.#buttons.keys()) if (!this.#play.onStage(object)) return true;
+    return false;
   }
 
   /** Brings the buttons in line with the live controls: names, states, places and order. */

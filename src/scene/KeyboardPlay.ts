@@ -157,7 +157,7 @@ export class KeyboardPlay {
     const had = this.#focused?.object ?? this.#lost;
     this.#focused = found;
     // One gone from the stage for good (the preloader's Play) is let go, and all it holds with it.
-    this.#lost = found || !had || !this.#onStage(had) ? null : had;
+    this.#lost = found || !had || !this.onStage(had) ? null : had;
     this.#placeRing();
   }
 
@@ -165,7 +165,8 @@ export class KeyboardPlay {
     return { stage: this.#stage, guide: this.#options.guide(), gameWide: this.#options.gameWide() };
   }
 
-  #onStage(object: DisplayObject): boolean {
+  /** Whether `object` still hangs on the stage. */
+  onStage(object: DisplayObject): boolean {
     for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this.#stage) return true;
     return false;
   }
