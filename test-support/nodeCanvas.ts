@@ -29,6 +29,18 @@ export function pixel(canvas: RasterCanvas, x: number, y: number): [number, numb
   return [d[0]!, d[1]!, d[2]!, d[3]!];
 }
 
+/** A canvas shaded from one colour at its top left to another at its bottom right, to stand for a picture. */
+export function shadedPicture(width: number, height: number, from: string, to: string): CanvasImageSource {
+  const canvas = nodeCanvas(width, height);
+  const ctx = context2D(canvas);
+  const gradient = ctx.createLinearGradient(0, 0, width, height);
+  gradient.addColorStop(0, from);
+  gradient.addColorStop(1, to);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, width, height);
+  return canvas as unknown as CanvasImageSource;
+}
+
 /** A canvas filled with one colour, to stand for a picture. */
 export function solidPicture(width: number, height: number, color: string): CanvasImageSource {
   const canvas = nodeCanvas(width, height);

@@ -18,6 +18,9 @@
  * whole. Edges smoothed along a slant or a curve, masks and shadows come out a
  * shade different under any clip: a box that meets one holds it whole.
  *
+ * A picture marked opaque, fully shown, unturned and reaching a pixel past every edge of the
+ * surface (the curtain, down) hides every leaf drawn before it: those are not painted at all.
+ *
  * The notes hold their own copy of each matrix: a photo of a subtree drawn by itself rewrites the
  * objects' world matrices in the photo's coordinates, and must not count as a move.
  */

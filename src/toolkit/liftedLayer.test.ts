@@ -85,10 +85,13 @@ function largestDifference(a: RasterCanvas, b: RasterCanvas): number {
   return most;
 }
 
-/** Both screens at the same state, drawn. */
-function both(change: (s: Screen) => void = () => {}, grid = 1) {
-  const pair = [screen(true, grid), screen(false, grid)] as const;
-  const step = (more: (s: Screen) => void) => {
+/** A screen made with its parts lifted and made drawn whole, stepped alike: `step` changes both and draws them. */
+function stepped<S extends { stage: Stage }>(
+  make: (lifted: boolean) => S,
+  change: (s: S) => void = () => {},
+) {
+  const pair = [make(true), make(false)] as const;
+  const step = (more: (s: S) => void) => {
     for (const s of pair) {
       more(s);
       s.stage.updateIfChanged();
@@ -97,6 +100,10 @@ function both(change: (s: Screen) => void = () => {}, grid = 1) {
   step(change);
   return { lifted: pair[0], whole: pair[1], step };
 }
+
+/** Both screens at the same state, drawn. */
+const both = (change: (s: Screen) => void = () => {}, grid = 1) =>
+  stepped((lifted) => screen(lifted, grid), change);
 
 describe('a part lifted onto a canvas of its own', () => {
   it('rocks there while the stage draws nothing, and the page shows what one canvas would', () => {
@@ -235,28 +242,14 @@ describe('two parts lifted', () => {
     return { ...s, spark, sparkSurface };
   }
 
-  function play(change: (s: ReturnType<typeof sparkled>) => void) {
-    const pair = [sparkled(true), sparkled(false)] as const;
-    const step = (more: (s: ReturnType<typeof sparkled>) => void) => {
-      for (const s of pair) {
-        more(s);
-        s.stage.updateIfChanged();
-      }
-    };
-    step(change);
-    return { lifted: pair[0], whole: pair[1], step };
-  }
-
   it('each move on their own canvases while the stage draws nothing', () => {
-    const pair = [sparkled(true), sparkled(false)] as const;
+    const { lifted, whole, step } = stepped(sparkled);
     for (let frame = 0; frame <= 8; frame++) {
-      for (const s of pair) {
+      step((s) => {
         s.note.rotation = frame * 7;
         s.spark.scaleX = s.spark.scaleY = 1 + frame / 10;
-        s.stage.updateIfChanged();
-      }
+      });
     }
-    const [lifted, whole] = pair;
     expect(lifted.stage.lastDraw.kind).toBe('none');
     expect(lifted.stage.liftedParts).toEqual([lifted.button, lifted.spark]);
     expect(largestDifference(composed(lifted, lifted.sparkSurface), composed(whole))).toBeLessThanOrEqual(1);
@@ -265,7 +258,7 @@ describe('two parts lifted', () => {
   it('leave only the later one lifted while they fall on one another, in either order of drawing', () => {
     // The spark over the badge, drawn after it; then the badge over the spark, drawn after it.
     for (const onTop of ['spark', 'badge'] as const) {
-      const { lifted, whole, step } = play(() => {});
+      const { lifted, whole, step } = stepped(sparkled);
       for (let frame = 1; frame <= 3; frame++) {
         step((s) => {
           s.note.rotation = frame * 7;

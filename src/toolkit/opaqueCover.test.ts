@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { nodeCanvas, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { nodeCanvas, shadedPicture, solidPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { Bitmap } from './Bitmap.ts';
 import { Container } from './Container.ts';
 import { context2D } from './platform.ts';
@@ -12,18 +12,6 @@ beforeAll(useNodeCanvas);
 const WIDTH = 300;
 const HEIGHT = 200;
 
-/** A large picture with a gradient, so that a scaled draw and a kept copy would show any shift. */
-function shaded(width: number, height: number): CanvasImageSource {
-  const canvas = nodeCanvas(width, height);
-  const ctx = context2D(canvas);
-  const gradient = ctx.createLinearGradient(0, 0, width, height);
-  gradient.addColorStop(0, '#fcb9d5');
-  gradient.addColorStop(1, '#3a7be5');
-  ctx.fillStyle = gradient;
-  ctx.fillRect(0, 0, width, height);
-  return canvas as unknown as CanvasImageSource;
-}
-
 /**
  * A screen under a curtain: a room picture drawn scaled, a badge on it, and over both a curtain, a
  * picture marked opaque that reaches past every edge of the surface by two pixels.
@@ -32,7 +20,8 @@ function covered(opaque: boolean) {
   const scaled = new ScaledPictures();
   const stage = new Stage(nodeCanvas(WIDTH, HEIGHT), { scaledPictures: scaled });
   const screen = stage.addChild(new Container());
-  const room = screen.addChild(new Bitmap(shaded(500, 320)));
+  // Large enough to get a kept copy; shaded, so that a scaled draw and a copy would show any shift.
+  const room = screen.addChild(new Bitmap(shadedPicture(500, 320, '#fcb9d5', '#3a7be5')));
   room.scaleX = room.scaleY = 0.7;
   const badge = screen.addChild(
     new Shape({

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { nodeCanvas, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
+import { nodeCanvas, shadedPicture, useNodeCanvas } from '../../test-support/nodeCanvas.ts';
 import { seededRandom } from '../utils/random.ts';
 import { Bitmap } from './Bitmap.ts';
-import { context2D } from './platform.ts';
+import { context2D, type RasterCanvas } from './platform.ts';
 import { Stage } from './Stage.ts';
 import { RECOPY_FRAMES, ScaledPictures } from './scaledPictures.ts';
 
@@ -11,18 +11,13 @@ beforeAll(useNodeCanvas);
 /** A large picture of fine detail, where any blur or shift would show: speckles on a gradient. */
 function speckled(width: number, height: number): CanvasImageSource {
   const random = seededRandom(7);
-  const canvas = nodeCanvas(width, height);
-  const ctx = context2D(canvas);
-  const gradient = ctx.createLinearGradient(0, 0, width, height);
-  gradient.addColorStop(0, '#fcb9d5');
-  gradient.addColorStop(1, '#7fc8f8');
-  ctx.fillStyle = gradient;
-  ctx.fillRect(0, 0, width, height);
+  const canvas = shadedPicture(width, height, '#fcb9d5', '#7fc8f8');
+  const ctx = context2D(canvas as unknown as RasterCanvas);
   for (let i = 0; i < 3000; i++) {
     ctx.fillStyle = random() < 0.5 ? '#5b3a55' : '#ffffff';
     ctx.fillRect(random() * width, random() * height, 1 + random() * 2, 1 + random() * 2);
   }
-  return canvas as unknown as CanvasImageSource;
+  return canvas;
 }
 
 const picture = speckled(877, 644);

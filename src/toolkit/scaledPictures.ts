@@ -9,14 +9,15 @@
  * when a partial redraw cuts it anywhere, which a picture drawn scaled does not.
  *
  * A picture gets its copy once it has stood two frames running at one place and scale (one picture
- * a frame); one that moves or scales every frame is drawn scaled as it is. Frames come at the display's rate, so a
- * picture that a clip moves or scales step by step (the title's pulse on the start screen, under the
- * dropping curtain too) stands two or three of them between steps: one copied anew within
- * {@link RECOPY_FRAMES} frames of its last copy is taken for such a one and waits, drawn scaled,
- * rather than have a surface-sized copy made for each step and thrown away at the next. Memory: a copy is at most the surface
- * (2106 × 1170 pixels, 9.9 MB, at 844 × 390 with ratio 3), two per picture, all of them together
- * within the budget below; making one takes, for a moment, a canvas from the surface's corner to
- * the picture's far corner.
+ * a frame); one that moves or scales every frame is drawn scaled as it is. Frames come at the
+ * display's rate, so a picture that a clip moves or scales step by step (the title's pulse on the
+ * start screen, under the dropping curtain too) stands two or three of them between steps: one
+ * copied anew within {@link RECOPY_FRAMES} frames of its last copy is taken for such a one and
+ * waits, drawn scaled, rather than have a surface-sized copy made for each step and thrown away at
+ * the next. A picture hidden under the curtain gets its copy all the same. Memory: a copy is at
+ * most the surface (2106 × 1170 pixels, 9.9 MB, at 844 × 390 with ratio 3), two per picture, all of
+ * them together within the budget below; making one takes, for a moment, a canvas from the
+ * surface's corner to the picture's far corner.
  */
 import { imageSize } from './alphaMask.ts';
 import type { Matrix } from './matrix.ts';
