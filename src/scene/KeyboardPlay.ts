@@ -167,8 +167,7 @@ export class KeyboardPlay {
 
   /** Whether `object` still hangs on the stage. */
   onStage(object: DisplayObject): boolean {
-    for (let o: DisplayObject | null = object; o; o = o.parent) if (o === this.#stage) return true;
-    return false;
+    return this.#stage.contains(object);
   }
 
   #placeRing(): void {

@@ -295,7 +295,7 @@ export class DrawnLeaves {
       if (clip) intersectInto(box, clip.box);
       clip = { parent: clip, drawings, a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty, box };
     }
-    const marked = this.#marked.find((m) => m.part === object);
+    const marked = this.#markOf(object);
     const place = this.#walked++;
     if (marked) this.#markedPlaces.set(object, place);
     if (marked?.lifted) {
@@ -308,6 +308,12 @@ export class DrawnLeaves {
       for (const child of object.children) this.#walk(child, world, alpha, shadow, clip);
     } else this.#leaf(object, world, alpha, shadow, clip);
     if (marked) this.#afterMarked.set(object, this.#order);
+  }
+
+  /** The mark of `object` in this survey, if it is marked: a loop, as every object walked asks. */
+  #markOf(object: DisplayObject): MarkedPart | undefined {
+    for (const mark of this.#marked) if (mark.part === object) return mark;
+    return undefined;
   }
 
   #leaf(object: DisplayObject, world: Matrix, alpha: number, shadow: Shadow | null, clip: Clip | null): void {

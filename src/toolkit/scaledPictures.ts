@@ -20,6 +20,7 @@
  * surface's corner to the picture's far corner.
  */
 import { imageSize } from './alphaMask.ts';
+import { snappedOnSurface } from './deviceRects.ts';
 import type { Matrix } from './matrix.ts';
 import { type Context2D, context2D, createCanvas, type RasterCanvas } from './platform.ts';
 
@@ -245,9 +246,12 @@ const isOrphan = (held: Held): boolean => held.source.deref() === undefined;
 
 /** The whole pixels of the surface a picture shown under `world` falls on, or null when it misses it. */
 function onSurface(size: { width: number; height: number }, world: Matrix, width: number, height: number) {
-  const left = Math.max(0, Math.floor(world.tx));
-  const top = Math.max(0, Math.floor(world.ty));
-  const right = Math.min(width, Math.ceil(world.tx + size.width * world.a));
-  const bottom = Math.min(height, Math.ceil(world.ty + size.height * world.d));
-  return right > left && bottom > top ? { left, top, right, bottom } : null;
+  const box = {
+    left: world.tx,
+    top: world.ty,
+    right: world.tx + size.width * world.a,
+    bottom: world.ty + size.height * world.d,
+  };
+  const part = snappedOnSurface(box, width, height);
+  return part.right > part.left && part.bottom > part.top ? part : null;
 }
