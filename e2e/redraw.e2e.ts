@@ -38,7 +38,8 @@ async function canvasPixels(game: GamePage): Promise<Shown> {
     ctx.drawImage(stage, 0, 0);
     const unit = stage.width / stage.clientWidth;
     const boxes: Box[] = [];
-    for (const layer of document.querySelectorAll<HTMLCanvasElement>('canvas.lifted-layer:not([hidden])')) {
+    const layers = [...document.querySelectorAll<HTMLCanvasElement>('canvas.lifted-layer:not([hidden])')];
+    for (const layer of layers.sort((a, b) => Number(a.style.zIndex) - Number(b.style.zIndex))) {
       const left = Math.round(Number.parseFloat(layer.style.left) * unit);
       const top = Math.round(Number.parseFloat(layer.style.top) * unit);
       ctx.drawImage(layer, left, top);
@@ -67,6 +68,11 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   const keep = async (stage: string) => kept.set(stage, await canvasPixels(game));
   await game.toStartScreen();
   await game.pass(500);
+  // The title pulses on a canvas of its own, under its buttons' canvases.
+  const startDraws = await drawsAtRest(game);
+  expect(startDraws.lifted).toEqual(
+    fullRedraw ? [] : expect.arrayContaining(['title', 'ba_play', 'ba_more']),
+  );
   await keep('start, title pulsing');
   await game.tap('root/start/ba_play', 0, 0);
   await game.pass(300);
@@ -117,22 +123,28 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
 }
 
 /**
- * The pixels that differ between what two games show. Where a part lies on a canvas of its own,
- * the page blends it over the stage's once instead of drawing it there stroke by stroke, which may
- * round a level apart, and a picture drawn turned there is sampled from another origin, a column
- * of it a few levels apart: there, a pixel differs when it is more than three levels off.
+ * How far a pixel where a part lies on a canvas of its own may be off. The page blends the part
+ * over the stage's canvas once instead of drawing it there stroke by stroke, which may round a level
+ * apart; and a picture drawn scaled or turned there is sampled from another origin: the filter's
+ * sample places, worked out afresh from there, may fall a step of its precision apart at some
+ * columns and rows, which moves an edge's pixel by a share of its contrast (11 levels at most seen
+ * on the start screen's pulsing title and the buttons over it).
  */
+const LIFTED_LEVELS = 16;
+
+/** The pixels that differ between what two games show; where a part lies on a canvas of its own, by more than {@link LIFTED_LEVELS}. */
 async function differingPixels(a: Shown, b: Shown): Promise<number> {
   if (a.png.equals(b.png)) return 0;
   const [x, y] = await Promise.all([decode(a.png), decode(b.png)]);
   if (x.width !== y.width || x.height !== y.height) return Number.POSITIVE_INFINITY;
   const lifted = [...a.lifted, ...b.lifted];
   let differing = 0;
+
   for (let i = 0; i < x.data.length; i += 4) {
     const px = (i / 4) % x.width;
     const py = Math.floor(i / 4 / x.width);
     const onPart = lifted.some((box) => px >= box.left && px < box.right && py >= box.top && py < box.bottom);
-    const most = onPart ? 3 : 0;
+    const most = onPart ? LIFTED_LEVELS : 0;
     for (let c = 0; c < 4; c++) {
       if (Math.abs((x.data[i + c] as number) - (y.data[i + c] as number)) > most) {
         differing++;

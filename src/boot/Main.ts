@@ -162,11 +162,9 @@ export class Main {
     });
     refs.exportRoot = root;
     gameLayer.addChild(root);
-    // The music button rocks on screens where nothing else moves, and the wardrobe's sparkle plays
-    // over the heroine standing still: each gets a canvas of its own, so that the stage's canvas
-    // rests meanwhile.
-    const moving = [root.clip('musicBt'), root.container('game1')?.clip('star')];
-    for (const part of moving) if (part && refs.canvas) stage.lift(part, game.layerCanvas(refs.canvas));
+    // What moves while the rest of its screen stands still is drawn on a canvas of its own.
+    const { canvas } = refs;
+    if (canvas) for (const part of game.movingParts(root)) stage.lift(part, game.layerCanvas(canvas));
     stage.enableMouseOver();
     note('root');
     game.runGameStart(root, this.#fit);

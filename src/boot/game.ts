@@ -9,6 +9,7 @@ import type { Arrivals } from '../toolkit/instantiate.ts';
 
 export { gameGuide } from '../scene/controlGuide.ts';
 export { runGameStart } from '../scene/gameStart.ts';
+export { movingParts } from '../scene/movingParts.ts';
 export { layerCanvas } from './layerCanvas.ts';
 
 /**

@@ -8,7 +8,7 @@ import { pageElement } from '../host/pageElement.ts';
 import type { DeviceRect } from '../toolkit/deviceRects.ts';
 import type { LayerSurface } from '../toolkit/liftedLayer.ts';
 
-/** A canvas laid over `stageCanvas`, in the same box, just above it. */
+/** A canvas laid over `stageCanvas`, in the same box, above it and among the others as the parts are drawn. */
 export function layerCanvas(stageCanvas: HTMLCanvasElement): LayerSurface {
   const canvas = pageElement('canvas', { className: 'lifted-layer' });
   canvas.setAttribute('aria-hidden', 'true');
@@ -25,13 +25,15 @@ export function layerCanvas(stageCanvas: HTMLCanvasElement): LayerSurface {
       const r = ratio();
       return Number.isInteger(r) ? r : 1;
     },
-    show(rect: DeviceRect | null): void {
+    show(rect: DeviceRect | null, stackOrder: number): void {
       if (!rect) {
         canvas.hidden = true;
         return;
       }
       const r = ratio();
       Object.assign(canvas.style, {
+        // Above the stage's canvas, whose stacking order is none; the game's box keeps these to itself.
+        zIndex: String(1 + Math.max(0, stackOrder)),
         left: `${rect.left / r}px`,
         top: `${rect.top / r}px`,
         width: `${(rect.right - rect.left) / r}px`,

@@ -85,7 +85,7 @@ const start: ContainerSymbol = {
   children: [
     { key: 'posing', content: 'start.posing', x: 126.7, y: -108.2, regX: -0.6, regY: -0.1 },
     { key: 'blinking', content: 'start.blinking', x: -228.2, y: 39.3, regY: 0.4 },
-    { key: 'title', content: 'start.title', x: 85.5, y: 97.4 },
+    { key: 'title', name: 'title', content: 'start.title', x: 85.5, y: 97.4 },
     { key: 'ba_more', name: 'ba_more', content: 'start.moreButton', x: 196.5, y: 239 },
     { key: 'ba_play', name: 'ba_play', content: 'start.playButton', x: 42.4, y: 239 },
     // Beside Play, left of it, while a saved game waits; hidden otherwise.

@@ -186,8 +186,7 @@ export class Stage extends Container {
       this.#ctx?.lineDashOffset === DRAWN_MARK;
     if (sameSurface && !this.drawingRasters?.settling && this.#drawnVersion === sharedChangeVersion()) {
       this.#lastDraw = { kind: 'none' };
-      const layers = this.#layers;
-      if (layers.every((layer) => layer.drawnAlone(this, this.#drawn, width, height, DRAWN_MARK, layers)))
+      if (this.#layers.every((layer) => layer.drawnAlone(this, this.#drawn, width, height, DRAWN_MARK)))
         return false;
     }
     if (!sameSurface) for (const layer of this.#layers) layer.reset();
@@ -215,13 +214,18 @@ export class Stage extends Container {
    */
   #survey(width: number, height: number): DeviceRect[] {
     const layers = this.#layers;
-    const changed = this.#drawn.survey(this, IDENTITY, width, height, layers);
-    if (layers.length === 0) return changed;
-    const switched = decideLayers(layers, this, this.#drawn, width, height, !this.#flattened);
-    this.#renderer.leftOut = this.liftedParts;
-    if (!switched) return changed;
-    // A part moves between the canvases: where it was or is now changes on the stage's.
-    return changed.concat(this.#drawn.survey(this, IDENTITY, width, height, layers));
+    let changed = this.#drawn.survey(this, IDENTITY, width, height, layers);
+    // A part lifted or put back changes what the others find drawn over them: the stage looks
+    // again until the choice stands, and puts them all back should it not settle.
+    for (let round = 0; layers.length > 0; round++) {
+      const allowed = !this.#flattened && round <= layers.length;
+      const switched = decideLayers(layers, this, this.#drawn, width, height, allowed);
+      this.#renderer.leftOut = this.liftedParts;
+      if (!switched) break;
+      // A part moves between the canvases: where it was or is now changes on the stage's.
+      changed = changed.concat(this.#drawn.survey(this, IDENTITY, width, height, layers));
+    }
+    return changed;
   }
 
   #drawLayers(): void {

@@ -19,15 +19,19 @@ const disc = (color: string, radius: number): ShapeDef => ({
   drawings: [{ fill: { kind: 'solid', color }, path: [['ellipse', 0, 0, radius, radius]] }],
 });
 
-/** A layer surface in Node: a canvas, and where it was last laid (null while hidden). */
-function nodeSurface(grid = 1): LayerSurface & { shownAt: DeviceRect | null; shows: number } {
+/** A layer surface in Node: a canvas, where it was last laid (null while hidden) and how it was stacked. */
+function nodeSurface(
+  grid = 1,
+): LayerSurface & { shownAt: DeviceRect | null; stackOrder: number; shows: number } {
   return {
     canvas: nodeCanvas(1, 1),
     grid,
     shownAt: null,
+    stackOrder: -1,
     shows: 0,
-    show(rect) {
+    show(rect, stackOrder) {
       this.shownAt = rect && { ...rect };
+      this.stackOrder = stackOrder;
       this.shows++;
     },
   };
@@ -63,7 +67,7 @@ type Screen = ReturnType<typeof screen>;
 
 type NodeSurface = ReturnType<typeof nodeSurface>;
 
-/** What the page shows: the stage's canvas with the parts' canvases laid over it where shown. */
+/** What the page shows: the stage's canvas with the parts' canvases laid over it where shown, as they are stacked. */
 function composed(
   { stage, surface }: { stage: Stage; surface: NodeSurface },
   ...more: NodeSurface[]
@@ -71,7 +75,7 @@ function composed(
   const out = nodeCanvas(WIDTH, HEIGHT);
   const ctx = context2D(out);
   ctx.drawImage(stage.canvas as unknown as CanvasImageSource, 0, 0);
-  for (const { canvas, shownAt: at } of [surface, ...more])
+  for (const { canvas, shownAt: at } of [surface, ...more].sort((x, y) => x.stackOrder - y.stackOrder))
     if (at) ctx.drawImage(canvas as unknown as CanvasImageSource, at.left, at.top);
   return out;
 }
@@ -255,7 +259,7 @@ describe('two parts lifted', () => {
     expect(largestDifference(composed(lifted, lifted.sparkSurface), composed(whole))).toBeLessThanOrEqual(1);
   });
 
-  it('leave only the later one lifted while they fall on one another, in either order of drawing', () => {
+  it('both stay lifted while they fall on one another, the later one stacked above, in either order of drawing', () => {
     // The spark over the badge, drawn after it; then the badge over the spark, drawn after it.
     for (const onTop of ['spark', 'badge'] as const) {
       const { lifted, whole, step } = stepped(sparkled);
@@ -266,11 +270,27 @@ describe('two parts lifted', () => {
           s.spark.y = 26;
           if (onTop === 'badge') s.game.addChild(s.button);
         });
-        const later = onTop === 'spark' ? lifted.spark : lifted.button;
-        expect(lifted.stage.liftedParts).toEqual([later]);
+        expect(lifted.stage.liftedParts).toHaveLength(2);
+        const [below, above] =
+          onTop === 'spark' ? [lifted.surface, lifted.sparkSurface] : [lifted.sparkSurface, lifted.surface];
+        expect(above.stackOrder).toBeGreaterThan(below.stackOrder);
         const shown = composed(lifted, lifted.sparkSurface);
         expect(largestDifference(shown, composed(whole))).toBeLessThanOrEqual(1);
       }
     }
+  });
+
+  it('go back on the stage together when the one drawn over the other can no longer be lifted', () => {
+    const { lifted, whole, step } = stepped(sparkled, (s) => {
+      s.spark.x = 172;
+      s.spark.y = 26;
+    });
+    expect(lifted.stage.liftedParts).toHaveLength(2);
+    // The spark swells over a good part of the surface, the badge still under it.
+    step((s) => {
+      s.spark.scaleX = s.spark.scaleY = 9;
+    });
+    expect(lifted.stage.liftedParts).toEqual([]);
+    expect(largestDifference(composed(lifted, lifted.sparkSurface), composed(whole))).toBeLessThanOrEqual(1);
   });
 });

@@ -6,13 +6,15 @@
  * frame, whatever was drawn on it, as drawing a small part did.
  *
  * The part stays in the display list: it is hit-tested and stepped as before, and only its pixels go
- * elsewhere. That shows the same picture as long as nothing drawn after it falls on it, everything
+ * elsewhere. The page lays the canvases of parts drawn later above those of parts drawn earlier, so
+ * that shows the same picture as long as all that is drawn after the part and falls on it is lifted
+ * too (the start screen's title pulses under its buttons, each on a canvas of its own), everything
  * above it is plain (shown, fully opaque, neither masked nor shadowed) and it is small. Otherwise
  * the stage draws it on its own canvas as any other part, until it may be lifted again.
  */
 import type { ChangeCount } from './changes.ts';
 import type { DisplayObject } from './DisplayObject.ts';
-import { area, type DeviceRect, overlaps, snappedOnSurface } from './deviceRects.ts';
+import { area, type DeviceRect, snappedOnSurface } from './deviceRects.ts';
 import type { DrawingRasters } from './drawingRasters.ts';
 import { DrawnLeaves, type MarkedPart } from './drawnLeaves.ts';
 import { Matrix, multiplyInto } from './matrix.ts';
@@ -29,8 +31,12 @@ export interface LayerSurface {
    * whole number of device pixels makes a page pixel).
    */
   readonly grid: number;
-  /** Lays the canvas over the stage canvas's device pixels `rect`, its own size; null hides it. */
-  show(rect: DeviceRect | null): void;
+  /**
+   * Lays the canvas over the stage canvas's device pixels `rect`, its own size; null hides it.
+   * `stackOrder` is the part's place in the stage's drawing order: a canvas with a higher one lies
+   * above.
+   */
+  show(rect: DeviceRect | null, stackOrder: number): void;
 }
 
 /**
@@ -85,6 +91,9 @@ export class LiftedLayer implements MarkedPart {
   #surfaceWidth = 0;
   #surfaceHeight = 0;
   #placed: DeviceRect | null = null;
+  /** The part's place in the stage's drawing order, and the one its canvas was last stacked by. */
+  #stackOrder = -1;
+  #stackedBy = -1;
   #placeAgain = true;
   /** Whether the part's canvas must be drawn again. */
   #stale = true;
@@ -116,15 +125,16 @@ export class LiftedLayer implements MarkedPart {
     this.#placeAgain = true;
   }
 
-  /** Whether the part may be lifted by itself in the frame being decided. */
+  /** Whether the part may be lifted in the frame being decided. */
   get wanted(): boolean {
     return this.#wanted;
   }
 
   /**
    * The first half of the decision for a new frame of a `width` × `height` stage `root`: whether
-   * the part may go on its own canvas by itself, and where it lies. `stageLeaves` is the stage's
-   * survey of the frame, with the part marked; `allowed` false keeps it on the stage's canvas.
+   * the part may go on its own canvas, and where it lies. `stageLeaves` is the stage's survey of
+   * the frame, with the part marked and the parts lifted left out; `allowed` false keeps it on the
+   * stage's canvas.
    */
   consider(
     root: DisplayObject,
@@ -136,6 +146,7 @@ export class LiftedLayer implements MarkedPart {
     const above = allowed ? plainWorldAbove(this.part, root, this.#above) : null;
     this.#wanted = false;
     this.#extent = null;
+    this.#stackOrder = stageLeaves.placeOf(this.part);
     if (!above) return;
     if (this.#drawn.survey(this.part, above, width, height).length > 0) this.#stale = true;
     const extent = this.#drawn.extent();
@@ -158,34 +169,11 @@ export class LiftedLayer implements MarkedPart {
   }
 
   /**
-   * Whether a part drawn after this one, among `layers` and as considered, may be lifted too and
-   * falls where this one does: of two such, only the later is lifted, so that no two lifted
-   * canvases overlap and the order they are stacked in never matters.
-   */
-  coveredByLater(layers: readonly LiftedLayer[], stageLeaves: DrawnLeaves): boolean {
-    const place = stageLeaves.placeOf(this.part);
-    return this.#meets(layers, (other) => stageLeaves.placeOf(other.part) > place);
-  }
-
-  /** Whether another of `layers` that may be lifted and is `picked`, as considered, falls where this part does. */
-  #meets(layers: readonly LiftedLayer[], picked: (other: LiftedLayer) => boolean): boolean {
-    const own = this.#extent;
-    if (!own) return false;
-    return layers.some(
-      (other) =>
-        other !== this &&
-        other.#wanted &&
-        other.#extent !== null &&
-        overlaps(own, other.#extent) &&
-        picked(other),
-    );
-  }
-
-  /**
    * For a frame in which nothing changed outside the lifted parts: when only this part changed and
    * it stays lifted, draws its canvas alone, as the stage's canvas stands as it is. Says whether
    * that is all the frame needs from it; false when the stage must look (the part goes back on the
-   * stage's canvas). `layers` are all the stage's, this one with them.
+   * stage's canvas). Falling on another lifted part is no reason to look: the canvases stack as the
+   * parts are drawn.
    */
   drawnAlone(
     root: DisplayObject,
@@ -193,13 +181,11 @@ export class LiftedLayer implements MarkedPart {
     width: number,
     height: number,
     mark: number,
-    layers: readonly LiftedLayer[],
   ): boolean {
     if (this.#changes.version === this.#drawnChanges) return true;
     if (!this.#lifted) return false;
     this.consider(root, stageLeaves, width, height, true);
-    // Falling on another lifted part, whichever is drawn first, takes a look at the whole stage.
-    if (!this.#wanted || this.#meets(layers, () => true)) return false;
+    if (!this.#wanted) return false;
     this.settle(true, width, height);
     this.draw(mark);
     return true;
@@ -238,10 +224,12 @@ export class LiftedLayer implements MarkedPart {
     const rect = this.#lifted ? this.#rect : null;
     const shown = rect && rect.right > rect.left && rect.bottom > rect.top ? rect : null;
     if (shown) this.#paint(shown, mark);
-    if (!this.#placeAgain && sameRect(shown, this.#placed)) return;
+    const restacked = shown !== null && this.#stackOrder !== this.#stackedBy;
+    if (!this.#placeAgain && !restacked && sameRect(shown, this.#placed)) return;
     this.#placeAgain = false;
-    this.#surface.show(shown);
+    this.#surface.show(shown, this.#stackOrder);
     this.#placed = shown && { ...shown };
+    this.#stackedBy = this.#stackOrder;
   }
 
   #paint(rect: DeviceRect, mark: number): void {
@@ -270,8 +258,8 @@ export class LiftedLayer implements MarkedPart {
 
 /**
  * Decides for a new frame of a `width` × `height` stage `root` which of its `layers` are lifted:
- * each that may be by itself, unless a later one that may be falls on it. Says whether any part
- * changed canvases since the last frame.
+ * each that may be, as the stage's survey `stageLeaves` finds the others. Says whether any part
+ * changed canvases since the last frame: the survey is then out of date, and the choice with it.
  */
 export function decideLayers(
   layers: readonly LiftedLayer[],
@@ -283,8 +271,6 @@ export function decideLayers(
 ): boolean {
   for (const layer of layers) layer.consider(root, stageLeaves, width, height, allowed);
   let switched = false;
-  for (const layer of layers)
-    if (layer.settle(layer.wanted && !layer.coveredByLater(layers, stageLeaves), width, height))
-      switched = true;
+  for (const layer of layers) if (layer.settle(layer.wanted, width, height)) switched = true;
   return switched;
 }
