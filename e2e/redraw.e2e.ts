@@ -68,11 +68,15 @@ async function playKeeping(game: GamePage, fullRedraw: boolean): Promise<Map<str
   const keep = async (stage: string) => kept.set(stage, await canvasPixels(game));
   await game.toStartScreen();
   await game.pass(500);
-  // The title pulses on a canvas of its own, under its buttons' canvases.
+  // The title pulses on a canvas of its own, under its buttons' canvases, and the figures pose and
+  // blink on theirs: the stage's canvas rests.
   const startDraws = await drawsAtRest(game);
-  expect(startDraws.lifted).toEqual(
-    fullRedraw ? [] : expect.arrayContaining(['title', 'ba_play', 'ba_more']),
-  );
+  if (fullRedraw) expect(startDraws.lifted).toEqual([]);
+  else
+    expect(startDraws).toEqual({
+      kinds: ['none'],
+      lifted: expect.arrayContaining(['poses', 'blinking', 'title', 'ba_play', 'ba_more']),
+    });
   await keep('start, title pulsing');
   await game.tap('root/start/ba_play', 0, 0);
   await game.pass(300);

@@ -32,7 +32,8 @@ export function layerCanvas(stageCanvas: HTMLCanvasElement): LayerSurface {
       }
       const r = ratio();
       Object.assign(canvas.style, {
-        // Above the stage's canvas, whose stacking order is none; the game's box keeps these to itself.
+        // Stacked as the parts are drawn, all above the stage's canvas (which has no z-index of its
+        // own); the game's box keeps this stacking to itself.
         zIndex: String(1 + Math.max(0, stackOrder)),
         left: `${rect.left / r}px`,
         top: `${rect.top / r}px`,

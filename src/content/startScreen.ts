@@ -45,7 +45,7 @@ const poseClip: ClipSymbol = {
 
 const posingFigure: ContainerSymbol = {
   kind: 'container',
-  children: [topLeft('figure', 'Bitmap16'), { key: 'poses', content: 'start.poses' }],
+  children: [topLeft('figure', 'Bitmap16'), { key: 'poses', name: 'poses', content: 'start.poses' }],
 };
 
 /** Open eyes for 50 frames, closed for 3. */
@@ -83,8 +83,8 @@ const titleClip: ClipSymbol = {
 const start: ContainerSymbol = {
   kind: 'container',
   children: [
-    { key: 'posing', content: 'start.posing', x: 126.7, y: -108.2, regX: -0.6, regY: -0.1 },
-    { key: 'blinking', content: 'start.blinking', x: -228.2, y: 39.3, regY: 0.4 },
+    { key: 'posing', name: 'posing', content: 'start.posing', x: 126.7, y: -108.2, regX: -0.6, regY: -0.1 },
+    { key: 'blinking', name: 'blinking', content: 'start.blinking', x: -228.2, y: 39.3, regY: 0.4 },
     { key: 'title', name: 'title', content: 'start.title', x: 85.5, y: 97.4 },
     { key: 'ba_more', name: 'ba_more', content: 'start.moreButton', x: 196.5, y: 239 },
     { key: 'ba_play', name: 'ba_play', content: 'start.playButton', x: 42.4, y: 239 },

@@ -13,6 +13,8 @@ export function movingParts(root: Container): DisplayObject[] {
   const parts = [
     root.clip('musicBt'),
     root.container('game1')?.clip('star'),
+    start?.container('posing')?.clip('poses'),
+    start?.container('blinking'),
     start?.clip('title'),
     ...START_BUTTONS.map((name) => start?.container(name)),
   ];

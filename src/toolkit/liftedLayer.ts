@@ -41,10 +41,10 @@ export interface LayerSurface {
 
 /**
  * The largest share of the surface a part may take and still be lifted: the wardrobe's sparkle takes
- * a tenth of it on a desk's window, and a bigger part, changing with the stage, adds a large canvas
- * more to show.
+ * a tenth of it on a desk's window, the start screen's posing figure nearly three tenths there, and
+ * a bigger part, changing with the stage, adds a large canvas more to show.
  */
-const MOST_SHARE = 0.2;
+const MOST_SHARE = 0.3;
 /** Device pixels to spare round the part, so that one that moves a little keeps its canvas. */
 const SPARE = 8;
 
@@ -269,8 +269,10 @@ export function decideLayers(
   height: number,
   allowed: boolean,
 ): boolean {
-  for (const layer of layers) layer.consider(root, stageLeaves, width, height, allowed);
   let switched = false;
-  for (const layer of layers) if (layer.settle(layer.wanted, width, height)) switched = true;
+  for (const layer of layers) {
+    layer.consider(root, stageLeaves, width, height, allowed);
+    if (layer.settle(layer.wanted, width, height)) switched = true;
+  }
   return switched;
 }
