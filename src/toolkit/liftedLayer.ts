@@ -41,7 +41,7 @@ export interface LayerSurface {
 
 /**
  * The largest share of the surface a part may take and still be lifted: the wardrobe's sparkle takes
- * a tenth of it on a desk's window, the start screen's posing figure nearly three tenths there, and
+ * a tenth of it on a desk's window, the start screen's posing figure more than a quarter there, and
  * a bigger part, changing with the stage, adds a large canvas more to show.
  */
 const MOST_SHARE = 0.3;
